@@ -14,15 +14,19 @@ import { HistoryDetailMobileFacade } from '../detail/history-detail-mobile.facad
 import { HistoryListService } from '../list-v2/services/history-list.service';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { TileOfferSource } from '../tiles/offers/tile-offer-source';
+import { TileTicketSource } from '../tiles/ticket-source/tile-ticket-source';
+import { StoredTickets } from '../store/history.reducer';
+import { selectStoredTickets } from '../store/history.selectors';
 import { FakeResizeObserver } from '../testing/fake-resize-observer';
 import { DesktopTicketTileV2Component } from './desktop-ticket-tile-v2.component';
 
 const bet = (status: EventStatus, outcome: OutcomeStatus) => ({ status, outcome: { status: outcome, oddValue: 1.5 }, name: 'Home - Away' });
 const aTicket = (fields: Record<string, unknown>) => deserializeModel({ id: 5, type: TicketType.EXPRESS, currency: 1, betAmount: 1000, ...fields }, Ticket);
+/** A history state holding the one ticket. */
+const stored = (ticket: Ticket): StoredTickets => ({ listed: [], unlisted: { [ticket.id as number]: ticket } });
 const OPEN = { active: true, cashOutFlag: true, bets: Array.from({ length: 7 }, () => bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE)) };
 
 describe('DesktopTicketTileV2Component', () => {
-  let tickets: ReturnType<typeof signal<Record<number, Ticket>>>;
   let facade: { dispatchPopupTicketId: ReturnType<typeof vi.fn> };
   let detailFetches: number[];
   let rewardPages: string[];
@@ -34,7 +38,6 @@ describe('DesktopTicketTileV2Component', () => {
   });
 
   function create(ticket: Ticket, inputs: Record<string, unknown> = {}, offers: Record<number, CashoutDetails> = {}, config: Record<string, unknown> = {}) {
-    tickets = signal({ [ticket.id as number]: ticket });
     facade = { dispatchPopupTicketId: vi.fn() };
     detailFetches = [];
     rewardPages = [];
@@ -46,17 +49,18 @@ describe('DesktopTicketTileV2Component', () => {
         provideTranslateService(),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
-        provideMockStore({ selectors: [{ selector: selectTicketCashouts, value: offers }] }),
+        provideMockStore({ selectors: [{ selector: selectTicketCashouts, value: offers }, { selector: selectStoredTickets, value: stored(ticket) }] }),
         TileOfferSource,
+        TileTicketSource,
         { provide: UserSettingService, useValue: { oddsFormat: of(0), layoutType: of(0) } },
         HistoryListService,
         { provide: HistoryDetailMobileFacade, useValue: { getTicketDetailById: (id: number) => detailFetches.push(id) } },
         { provide: BonusFacade, useValue: { showPromoPopup: (...args: unknown[]) => promoPopups.push(args) } },
         {
           provide: HistoryListV2Facade,
-          useValue: { ...facade, rewardRedirect: (url: string) => rewardPages.push(url), ticketDetails: () => tickets,
+          useValue: { ...facade, rewardRedirect: (url: string) => rewardPages.push(url),
             ticketRewards: () => rewards,
-            historyV2: () => ({ displayRorOvoriFilterAndBadge: config['channelBadge'] !== false }), ticketOf: (state: Record<number, Ticket>, id: number) => state[id], cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
+            historyV2: () => ({ displayRorOvoriFilterAndBadge: config['channelBadge'] !== false }), cashoutImmediately$: of(false), cashoutLoading$: of('not-loaded') },
         },
       ],
     });
@@ -196,7 +200,9 @@ describe('DesktopTicketTileV2Component', () => {
 
   it('redraws when its ticket in the history changes and shows names as text', () => {
     const { fixture, element } = create(aTicket(OPEN), { isOpen: true });
-    tickets.set({ 5: aTicket({ ...OPEN, bets: [{ ...bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE), leagueName: '<img src=x onerror=alert(1)>' }] }) });
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectStoredTickets, stored(aTicket({ ...OPEN, bets: [{ ...bet(EventStatus.PREMATCH, OutcomeStatus.ACTIVE), leagueName: '<img src=x onerror=alert(1)>' }] })));
+    store.refreshState();
     fixture.detectChanges();
     expect(element.querySelector('.sb-ticket-detail-item-v2__path')?.textContent).toContain('<img src=x onerror=alert(1)>');
     expect(element.querySelector('img')).toBeNull();

@@ -3,9 +3,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRe
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
 import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
-import { DeviceType, ImageType, LayoutType, OddsFormat, OutcomeStatus, TicketChannel, TicketType } from '@app/model';
+import { DeviceType, LayoutType, OddsFormat, OutcomeStatus, TicketChannel, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { IconComponent, IconRegistryService } from '@app/ui-kit';
+import { IconRegistryService } from '@app/ui-kit';
 import { BonusFacade } from '@app/bonuses';
 import {
   BonusIcon,
@@ -33,7 +33,9 @@ import { TicketVisibility } from '../store/rewards/ticket-visibility';
 import { HistoryListV2Facade } from '../store/mobile/mobile-list.facade';
 import { ticketStateMark } from '../tiles/list-tile/ticket-state-mark';
 import { TileOfferSource } from '../tiles/offers/tile-offer-source';
+import { TileTicketSource } from '../tiles/ticket-source/tile-ticket-source';
 import { TileVisibilityDirective } from '../tiles/visibility/tile-visibility.directive';
+import { TileIconDirective } from '../tiles/icons/tile-icon.directive';
 import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
 import { middleContentWidth } from './middle-content-width';
 import { widthsAfterLayout } from './widths-after-layout';
@@ -74,7 +76,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, IconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, TileVisibilityDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
+  imports: [AsyncPipe, TileIconDirective, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, TileVisibilityDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -129,13 +131,12 @@ export class DesktopTicketTileV2Component {
   /** The tile came into view. */
   readonly toggleIntersection = output<number>();
 
-  readonly ImageType = ImageType;
   readonly cashoutImmediately$ = this.facade.cashoutImmediately$;
   readonly cashoutLoading$ = this.facade.cashoutLoading$;
 
-  private readonly history = this.facade.ticketDetails();
-  /** The tile's ticket, picked from the shared history state by id. */
-  readonly ticket = computed(() => this.facade.ticketOf(this.history(), this.ticketId()));
+  private readonly tickets = inject(TileTicketSource);
+  /** The tile's ticket: a new history state that leaves it as it is leaves this tile as it is. */
+  readonly ticket = computed(() => this.tickets.ticketOf(this.ticketId())());
   private readonly offers = inject(TileOfferSource);
   /** The ticket's cash-out record: an answer for another ticket leaves this tile as it is. */
   readonly cashout = computed(() => this.offers.offerOf(this.ticketId())());

@@ -3,6 +3,7 @@ import { Ticket } from '@app/betslip';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
+import { TileIconDirective } from '../tiles/icons/tile-icon.directive';
 import { TileBonusBadgeSet } from './tile-bonus-badge-set';
 import { TileRewardMark } from './tile-reward';
 
@@ -19,7 +20,7 @@ export interface TileBadgeReward {
 @Component({
   selector: 'qv-tile-bonus-badges',
   standalone: true,
-  imports: [IconComponent, TranslatePipe],
+  imports: [IconComponent, TileIconDirective, TranslatePipe],
   templateUrl: './tile-bonus-badges.component.html',
   styleUrl: './tile-bonus-badges.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

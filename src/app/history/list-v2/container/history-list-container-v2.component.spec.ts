@@ -11,6 +11,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
+import { selectStoredTickets } from '../../store/history.selectors';
 import { MobileListView } from '../../store/mobile/mobile-list.selectors';
 import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
 import { HistoryListService } from '../services/history-list.service';
@@ -63,6 +64,7 @@ describe('HistoryListContainerV2Component', () => {
   let state: Subject<MobileListView>;
   let loading: BehaviorSubject<boolean>;
   let query: BehaviorSubject<Record<string, string>>;
+  let address: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
   let scroll: Subject<{ scrollElement: Element }>;
   let facade: Record<string, ReturnType<typeof vi.fn>>;
   let router: { navigate: ReturnType<typeof vi.fn> };
@@ -72,6 +74,7 @@ describe('HistoryListContainerV2Component', () => {
     state = new Subject();
     loading = new BehaviorSubject(false);
     query = new BehaviorSubject(initialQuery);
+    address = new BehaviorSubject(convertToParamMap(initialQuery));
     scroll = new Subject();
     calls = [];
     paint = manualClock();
@@ -99,7 +102,7 @@ describe('HistoryListContainerV2Component', () => {
       providers: [
         provideConfiguration({ features: { cashout: { enable: true }, editBet: { enable: true }, history: { external: { status: 'Active' } } } }),
         provideTranslateService(),
-        provideMockStore({ initialState: { cashout: { ticketCashouts: {} }, router: createInitialRouterState() } }),
+        provideMockStore({ initialState: { cashout: { ticketCashouts: {} }, router: createInitialRouterState() }, selectors: [{ selector: selectStoredTickets, value: { listed: [], unlisted: {} } }] }),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
         { provide: HistoryListV2Facade, useValue: facade },
@@ -108,7 +111,7 @@ describe('HistoryListContainerV2Component', () => {
         { provide: UiService, useValue: { resetSubmitedDrafts: () => calls.push('reset drafts') } },
         { provide: ShareTicketHelper, useValue: { share: (request: object) => calls.push(`share ${JSON.stringify(request)}`) } },
         { provide: Router, useValue: router },
-        { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(initialQuery)), snapshot } },
+        { provide: ActivatedRoute, useValue: { queryParamMap: address, snapshot } },
         { provide: DomEventTargetService, useValue: { trackElementScroll: () => scroll } },
         { provide: DeviceService, useValue: { device: DeviceType.DESKTOP, isMobile: false } },
         { provide: UserService, useValue: { getEditBetStatus: () => of(false) } },
@@ -227,26 +230,34 @@ describe('HistoryListContainerV2Component', () => {
     expect(fixture.nativeElement.querySelector('qv-bet-history-messages')).not.toBeNull();
   });
 
-  it('opens a ticket in place through the address, closes it without a fetch, and fetches the one named at start', () => {
+  it('opens and closes a ticket in the frame of the press, then writes the address and fetches only what is still open', () => {
     const fixture = create(DeviceType.DESKTOP, { ticketId: '7', status: 'All' });
+    const list = fixture.componentInstance;
+    const written = () => router.navigate.mock.calls.map(([, extras]) => [extras.queryParams, extras.queryParamsHandling]);
     expect(facade.fetchTicketDetails.mock.calls).toEqual([[7]]);
-    fixture.componentInstance.onToggleDropdown(7);
-    fixture.componentInstance.onToggleDropdown(8);
-    expect(router.navigate.mock.calls.map(([, extras]) => [extras.queryParams, extras.queryParamsHandling])).toEqual([
-      [{ ticketId: null }, 'merge'],
-      [{ ticketId: 8 }, 'merge'],
-    ]);
-    // Asked once the frame with the opened tile is drawn.
-    expect(facade.fetchTicketDetails.mock.calls).toEqual([[7]]);
+    expect(list.activeDropdownId()).toBe(7);
+    list.onToggleDropdown(7);
+    expect([list.activeDropdownId(), written()]).toEqual([null, []]);
     paint.frame();
     paint.tasks();
-    expect(facade.fetchTicketDetails.mock.calls).toEqual([[7], [8]]);
-    // A ticket left for another before that frame is not asked for.
-    fixture.componentInstance.onToggleDropdown(8);
-    fixture.componentInstance.onToggleDropdown(9);
+    expect(written()).toEqual([[{ ticketId: null }, 'merge']]);
+    list.onToggleDropdown(8);
+    expect([list.activeDropdownId(), facade.fetchTicketDetails.mock.calls]).toEqual([8, [[7]]]);
+    paint.frame();
+    paint.task();
+    // The address first, the details' request in the task after it.
+    expect([written().length, facade.fetchTicketDetails.mock.calls]).toEqual([2, [[7]]]);
+    paint.tasks();
+    expect([written()[1], facade.fetchTicketDetails.mock.calls]).toEqual([[{ ticketId: 8 }, 'merge'], [[7], [8]]]);
+    // A ticket left for another before that frame is neither written nor asked for.
+    list.onToggleDropdown(8);
+    list.onToggleDropdown(9);
     paint.frame();
     paint.tasks();
-    expect(facade.fetchTicketDetails.mock.calls).toEqual([[7], [8], [9]]);
+    expect([written().slice(2), facade.fetchTicketDetails.mock.calls]).toEqual([[[{ ticketId: 9 }, 'merge']], [[7], [8], [9]]]);
+    // The address naming another ticket (the browser's way back) opens that one.
+    address.next(convertToParamMap({ ticketId: '3' }));
+    expect(list.activeDropdownId()).toBe(3);
   });
 
   it('builds the next page of the tab shown', () => {

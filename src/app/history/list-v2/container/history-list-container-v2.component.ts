@@ -81,8 +81,10 @@ export class HistoryListContainerV2Component {
   readonly oddsFormat = toSignal(this.userSettings.oddsFormat);
   readonly currency = toSignal(this.userSettings.currencyId);
   readonly editBetForbidden = toSignal(inject(UserService).getEditBetStatus());
-  /** The ticket open in place, from the address; anything but a whole number above 0 opens none. */
-  readonly activeDropdownId = toSignal(this.route.queryParamMap.pipe(map((params) => readTicketIdParam(params.get('ticketId')))), { initialValue: null });
+  /** The ticket the address opens in place; anything but a whole number above 0 opens none. */
+  private readonly addressTicketId = toSignal(this.route.queryParamMap.pipe(map((params) => readTicketIdParam(params.get('ticketId')))), { initialValue: null });
+  /** The ticket open in place: the one the player pressed until the address follows, then the address's. */
+  readonly activeDropdownId = linkedSignal(() => this.addressTicketId());
 
   readonly isCashoutEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.cashout.enable');
   readonly isEditBetEnabled = this.config.select(HISTORY_LIST_CONTAINER_CONFIG, 'features.editBet.enable');
@@ -104,7 +106,7 @@ export class HistoryListContainerV2Component {
   private readonly state$ = new BehaviorSubject<MobileListView | null>(null);
   private readonly subscriptions = new Subscription();
   private cancelOffers: () => void = () => undefined;
-  private cancelDetails: () => void = () => undefined;
+  private cancelOpening: () => void = () => undefined;
 
   constructor() {
     this.subscriptions.add(this.facade.getHistoryLoadedState().subscribe((state) => this.onLoadedState(state)));
@@ -116,7 +118,7 @@ export class HistoryListContainerV2Component {
     });
     inject(DestroyRef).onDestroy(() => {
       this.cancelOffers();
-      this.cancelDetails();
+      this.cancelOpening();
       this.facade.clearIntersection();
       this.subscriptions.unsubscribe();
     });
@@ -213,15 +215,17 @@ export class HistoryListContainerV2Component {
   }
 
   /**
-   * Opens the ticket's details in place, or closes them when they are open; the address keeps its other values. The
-   * details are asked for once the frame with the opened tile is drawn: their requests took that frame's task twice as long.
+   * Opens the ticket's details in place, or closes them when they are open, in the frame of the press. The address
+   * (its other values kept) and then the details' request follow once that frame is drawn, each in a task of its own:
+   * the router's navigation took a third of the opening's task, and the requests doubled it.
    */
   onToggleDropdown(id: number): void {
     const next = this.activeDropdownId() === id ? null : id;
-    void this.router.navigate([], { relativeTo: this.route, queryParams: { ticketId: next }, queryParamsHandling: 'merge' });
-    // A ticket closed or left for another before that frame needs no details.
-    this.cancelDetails();
-    this.cancelDetails = next ? afterNextPaint(this.window, [() => this.facade.fetchTicketDetails(next)]) : () => undefined;
+    this.activeDropdownId.set(next);
+    const writeAddress = () => void this.router.navigate([], { relativeTo: this.route, queryParams: { ticketId: next }, queryParamsHandling: 'merge' });
+    // A ticket closed or left for another before that frame is neither written nor asked for.
+    this.cancelOpening();
+    this.cancelOpening = afterNextPaint(this.window, next ? [writeAddress, () => this.facade.fetchTicketDetails(next)] : [writeAddress]);
   }
 
   onToggleShowMore(id: number): void {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { Ticket } from '@app/betslip';
 import { LayoutType, OddsFormat } from '@app/model';
 import { TileOfferSource } from '../../tiles/offers/tile-offer-source';
+import { TileTicketSource } from '../../tiles/ticket-source/tile-ticket-source';
 import { followBackToTicket } from './back-to-ticket';
 import { DesktopTicketTileV2Component, TileVisibility } from '../../desktop-tile-v2/desktop-ticket-tile-v2.component';
 
@@ -36,8 +37,8 @@ import { DesktopTicketTileV2Component, TileVisibility } from '../../desktop-tile
   `,
   styles: [':host { display: block; } .sb-bet-history-tickets__content { display: flex; flex-direction: column; gap: 8px; }'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Each tile follows its own offer, so that an answer for one ticket reaches one tile.
-  providers: [TileOfferSource],
+  // Each tile follows its own ticket and offer, so that an answer for one ticket reaches one tile.
+  providers: [TileOfferSource, TileTicketSource],
   host: { class: 'sb-bet-history__tickets' },
 })
 export class BetHistoryTicketsDesktopV2Component {

@@ -1,0 +1,90 @@
+import { Component, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IconRegistryService, SVG_SANITIZER, SanitizerModule, SvgSanitizer } from '@app/ui-kit';
+import { TileIconDirective } from './tile-icon.directive';
+
+const ICONS = [
+  { name: 'won', data: '<svg viewBox="0 0 24 24" class="sb-icon--size-24"><path d="M1 1"/></svg>' },
+  { name: 'dots', data: '<svg viewBox="0 0 16 16"><path d="M2 2"/></svg>' },
+  { name: 'unsafe', data: '<svg viewBox="0 0 8 8" onload="alert(1)"><script>alert(1)</script><path d="M3 3"/></svg>' },
+];
+
+describe('TileIconDirective', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  const svgs = () => [...fixture.nativeElement.querySelectorAll('.sb-tile-icon > svg')] as SVGElement[];
+  const redraw = (change: (host: HostComponent) => void) => {
+    change(fixture.componentInstance);
+    fixture.detectChanges();
+  };
+
+  function create() {
+    TestBed.inject(IconRegistryService).register(ICONS);
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+  }
+
+  it('draws the registered markup with the classes of the kit icon, in place of the markup size', () => {
+    create();
+    const [svg] = svgs();
+    expect(svg.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect([...svg.classList].sort()).toEqual(['sb-icon', 'sb-icon--size-16']);
+    expect(fixture.nativeElement.querySelector('.sb-tile-icon').classList).toContain('sb-host-class');
+  });
+
+  it('follows its inputs with one drawn icon at a time', () => {
+    create();
+    redraw((host) => host.name.set('dots'));
+    redraw((host) => host.size.set('size-24'));
+    const drawn = svgs();
+    expect(drawn.length).toBe(1);
+    expect(drawn[0].getAttribute('viewBox')).toBe('0 0 16 16');
+    expect(drawn[0].classList).toContain('sb-icon--size-24');
+    expect(drawn[0].classList).not.toContain('sb-icon--size-16');
+  });
+
+  it('draws a copy of the cleaned markup, without its scripts, for each icon', () => {
+    create();
+    redraw((host) => host.name.set('unsafe'));
+    redraw((host) => host.isSecondShown.set(true));
+    const [first, second] = svgs();
+    expect(first).not.toBe(second);
+    expect(first.querySelector('script')).toBeNull();
+    expect(first.getAttribute('onload')).toBeNull();
+    expect(second.getAttribute('viewBox')).toBe('0 0 8 8');
+  });
+});
+
+describe('TileIconDirective before the sanitiser has loaded', () => {
+  it('leaves the box empty, then draws the icon the inputs name by the time the code is there', async () => {
+    let deliver!: (module: SanitizerModule) => void;
+    const loader = vi.fn(() => new Promise<SanitizerModule>((resolve) => (deliver = resolve)));
+    TestBed.configureTestingModule({ providers: [{ provide: SVG_SANITIZER, useValue: new SvgSanitizer(loader) }] });
+    TestBed.inject(IconRegistryService).register(ICONS);
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    fixture.componentInstance.name.set('dots');
+    fixture.detectChanges();
+    const svgs = () => fixture.nativeElement.querySelectorAll('.sb-tile-icon > svg');
+    expect(svgs().length).toBe(0);
+    expect(loader).toHaveBeenCalledTimes(1);
+    deliver(await import('dompurify'));
+    await vi.waitFor(() => expect(svgs().length).toBe(1));
+    expect(svgs()[0].getAttribute('viewBox')).toBe('0 0 16 16');
+  });
+});
+
+@Component({
+  standalone: true,
+  imports: [TileIconDirective],
+  template: `
+    <span class="sb-host-class" [tileIcon]="name()" [iconSize]="size()"></span>
+    @if (isSecondShown()) {
+      <span [tileIcon]="name()" iconSize="size-16"></span>
+    }
+  `,
+})
+class HostComponent {
+  readonly name = signal('won');
+  readonly size = signal('size-16');
+  readonly isSecondShown = signal(false);
+}

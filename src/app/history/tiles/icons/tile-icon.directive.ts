@@ -1,0 +1,66 @@
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Directive, ElementRef, OnChanges, inject, input } from '@angular/core';
+import { IconRegistryService, SVG_SANITIZER, svgElementFromString } from '@app/ui-kit';
+
+const SIZE_CLASS_PREFIX = 'sb-icon--size-';
+
+/**
+ * Draws a registered inline icon into its host element: a copy of the kit's cleaned markup with the classes
+ * `ui-icon` gives it, without a component of its own. A page of tiles holds a hundred icons or more, and a whole
+ * icon component for each was most of the tiles' change detection.
+ */
+@Directive({
+  selector: '[tileIcon]',
+  standalone: true,
+  host: { class: 'sb-tile-icon' },
+})
+export class TileIconDirective implements OnChanges {
+  /** Registry key of the icon. */
+  readonly tileIcon = input.required<string>();
+  /** Size key: the drawn SVG gets the class "sb-icon--" plus the key, as in `ui-icon`. */
+  readonly iconSize = input<string>();
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+  private readonly registry = inject(IconRegistryService);
+  private readonly sanitizer = inject(SVG_SANITIZER);
+  private drawn: SVGElement | null = null;
+  private isWaitingForSanitizer = false;
+  private isDestroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.isDestroyed = true));
+  }
+
+  ngOnChanges(): void {
+    this.draw();
+  }
+
+  private draw(): void {
+    const svg = svgElementFromString(this.document, this.registry.icon(this.tileIcon()), this.sanitizer);
+    if (!svg) {
+      this.drawOnceSanitizerLoads();
+      return;
+    }
+    svg.classList.add('sb-icon');
+    const size = this.iconSize();
+    if (size) {
+      // The markup's own size class would otherwise win over the asked size whenever it comes later in the styles.
+      for (const name of [...svg.classList]) if (name.startsWith(SIZE_CLASS_PREFIX)) svg.classList.remove(name);
+      svg.classList.add(`sb-icon--${size}`);
+    }
+    if (this.drawn) this.drawn.replaceWith(svg);
+    else this.host.appendChild(svg);
+    this.drawn = svg;
+  }
+
+  // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
+  private drawOnceSanitizerLoads(): void {
+    if (this.isWaitingForSanitizer) return;
+    this.isWaitingForSanitizer = true;
+    void this.sanitizer.load().then(() => {
+      this.isWaitingForSanitizer = false;
+      if (this.sanitizer.isReady && !this.isDestroyed) this.draw();
+    });
+  }
+}
