@@ -35,7 +35,7 @@ import { ticketStateMark } from '../tiles/list-tile/ticket-state-mark';
 import { TileOfferSource } from '../tiles/offers/tile-offer-source';
 import { TileTicketSource } from '../tiles/ticket-source/tile-ticket-source';
 import { TileVisibilityDirective } from '../tiles/visibility/tile-visibility.directive';
-import { TileIconDirective } from '../tiles/icons/tile-icon.directive';
+import { TileIconComponent } from '../tiles/icons/tile-icon.component';
 import { DESKTOP_TILE_V2_CONFIG } from './desktop-tile-v2-config';
 import { middleContentWidth } from './middle-content-width';
 import { widthsAfterLayout } from './widths-after-layout';
@@ -76,7 +76,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, TileIconDirective, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, TileVisibilityDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
+  imports: [AsyncPipe, TileIconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, TileVisibilityDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,7 +3,7 @@ import { Ticket } from '@app/betslip';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { TileIconDirective } from '../tiles/icons/tile-icon.directive';
+import { TileIconComponent } from '../tiles/icons/tile-icon.component';
 import { TileBonusBadgeSet } from './tile-bonus-badge-set';
 import { TileRewardMark } from './tile-reward';
 
@@ -20,7 +20,7 @@ export interface TileBadgeReward {
 @Component({
   selector: 'qv-tile-bonus-badges',
   standalone: true,
-  imports: [IconComponent, TileIconDirective, TranslatePipe],
+  imports: [IconComponent, TileIconComponent, TranslatePipe],
   templateUrl: './tile-bonus-badges.component.html',
   styleUrl: './tile-bonus-badges.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,20 +1,25 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Directive, ElementRef, OnChanges, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnChanges, ViewEncapsulation, inject, input } from '@angular/core';
 import { IconRegistryService, SVG_SANITIZER, svgElementFromString } from '@app/ui-kit';
 
 const SIZE_CLASS_PREFIX = 'sb-icon--size-';
 
 /**
  * Draws a registered inline icon into its host element: a copy of the kit's cleaned markup with the classes
- * `ui-icon` gives it, without a component of its own. A page of tiles holds a hundred icons or more, and a whole
- * icon component for each was most of the tiles' change detection.
+ * `ui-icon` gives it, with no view of its own. A page of tiles holds a hundred icons or more, and a whole icon
+ * component for each was most of the tiles' change detection.
  */
-@Directive({
+@Component({
   selector: '[tileIcon]',
   standalone: true,
+  template: '',
+  // The kit's icon classes, held while any tile icon is drawn: the kit's own sheet goes with the last `ui-icon`.
+  styleUrl: '../../../ui-kit/icons/icon/icon.component.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-tile-icon' },
 })
-export class TileIconDirective implements OnChanges {
+export class TileIconComponent implements OnChanges {
   /** Registry key of the icon. */
   readonly tileIcon = input.required<string>();
   /** Size key: the drawn SVG gets the class "sb-icon--" plus the key, as in `ui-icon`. */

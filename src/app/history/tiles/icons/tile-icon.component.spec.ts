@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IconRegistryService, SVG_SANITIZER, SanitizerModule, SvgSanitizer } from '@app/ui-kit';
-import { TileIconDirective } from './tile-icon.directive';
+import { TileIconComponent } from './tile-icon.component';
 
 const ICONS = [
   { name: 'won', data: '<svg viewBox="0 0 24 24" class="sb-icon--size-24"><path d="M1 1"/></svg>' },
@@ -9,7 +9,7 @@ const ICONS = [
   { name: 'unsafe', data: '<svg viewBox="0 0 8 8" onload="alert(1)"><script>alert(1)</script><path d="M3 3"/></svg>' },
 ];
 
-describe('TileIconDirective', () => {
+describe('TileIconComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
   const svgs = () => [...fixture.nativeElement.querySelectorAll('.sb-tile-icon > svg')] as SVGElement[];
   const redraw = (change: (host: HostComponent) => void) => {
@@ -29,6 +29,13 @@ describe('TileIconDirective', () => {
     expect(svg.getAttribute('viewBox')).toBe('0 0 24 24');
     expect([...svg.classList].sort()).toEqual(['sb-icon', 'sb-icon--size-16']);
     expect(fixture.nativeElement.querySelector('.sb-tile-icon').classList).toContain('sb-host-class');
+  });
+
+  it('brings the kit icon classes with it when no kit icon is on the page', () => {
+    create();
+    expect(document.querySelector('ui-icon')).toBeNull();
+    const sheets = [...document.querySelectorAll('style')].map((style) => style.textContent ?? '');
+    expect(sheets.some((sheet) => sheet.includes('svg.sb-icon') && sheet.includes('.sb-icon--size-16'))).toBe(true);
   });
 
   it('follows its inputs with one drawn icon at a time', () => {
@@ -54,7 +61,7 @@ describe('TileIconDirective', () => {
   });
 });
 
-describe('TileIconDirective before the sanitiser has loaded', () => {
+describe('TileIconComponent before the sanitiser has loaded', () => {
   it('leaves the box empty, then draws the icon the inputs name by the time the code is there', async () => {
     let deliver!: (module: SanitizerModule) => void;
     const loader = vi.fn(() => new Promise<SanitizerModule>((resolve) => (deliver = resolve)));
@@ -75,7 +82,7 @@ describe('TileIconDirective before the sanitiser has loaded', () => {
 
 @Component({
   standalone: true,
-  imports: [TileIconDirective],
+  imports: [TileIconComponent],
   template: `
     <span class="sb-host-class" [tileIcon]="name()" [iconSize]="size()"></span>
     @if (isSecondShown()) {
