@@ -1,18 +1,51 @@
 /** Inflates zlib-wrapped (or gzip) deflate data into UTF-8 text; throws on data that is neither. */
 export type InflatePayload = (bytes: Uint8Array) => string;
 
-/** Loads the inflater of compressed feeds; pako is fetched only when a feed is compressed. */
+// zlib's codes and flush mode, as pako's port uses them.
+const Z_OK = 0;
+const Z_STREAM_END = 1;
+const Z_BUF_ERROR = -5;
+const Z_FINISH = 4;
+// A 32 KiB window, zlib or gzip told by the header.
+const WINDOW_BITS = 15 + 32;
+// Live messages are small: the kept output buffer starts at 4 KiB and grows to the longest message.
+const FIRST_OUTPUT_BYTES = 4096;
+
+/**
+ * Loads the inflater of compressed feeds; pako's inflate is fetched only when a feed is compressed. One inflate
+ * stream serves every message, reset in between: a stream made per message (its state, tables and output
+ * buffer) cost about as much as inflating the message itself.
+ */
 export async function loadInflatePayload(): Promise<InflatePayload> {
-  const { Inflate } = await import('pako');
+  const [{ default: zlib }, { default: ZStream }] = await Promise.all([import('pako/lib/zlib/inflate.js'), import('pako/lib/zlib/zstream.js')]);
+  const stream = new ZStream();
+  zlib.inflateInit2(stream, WINDOW_BITS);
+  const text = new TextDecoder();
+  let output = new Uint8Array(FIRST_OUTPUT_BYTES);
   return (bytes) => {
-    // Live messages are small: a 4 KiB output buffer instead of the default 64 KiB, which each message would
-    // allocate and clear; a longer message takes several chunks.
-    const inflater = new Inflate({ to: 'string', chunkSize: 4096 });
-    inflater.push(bytes, true);
-    if (inflater.err) {
-      throw new Error(inflater.msg);
+    // A reset also clears what a corrupt message before left.
+    zlib.inflateReset(stream);
+    stream.input = bytes;
+    stream.next_in = 0;
+    stream.avail_in = bytes.length;
+    stream.output = output;
+    stream.next_out = 0;
+    stream.avail_out = output.length;
+    for (;;) {
+      const status = zlib.inflate(stream, Z_FINISH);
+      if (status === Z_STREAM_END) {
+        return text.decode(output.subarray(0, stream.next_out));
+      }
+      if ((status !== Z_OK && status !== Z_BUF_ERROR) || stream.avail_out > 0) {
+        // Bad data, or input that ends before its stream does.
+        throw new Error(stream.msg || 'unexpected end of compressed data');
+      }
+      const larger = new Uint8Array(output.length * 2);
+      larger.set(output);
+      output = larger;
+      stream.output = output;
+      stream.avail_out = output.length - stream.next_out;
     }
-    return inflater.result as string;
   };
 }
 

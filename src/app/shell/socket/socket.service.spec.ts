@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Message, Transport } from 'cometd';
-import { deflate, gzip } from 'pako';
+import { deflate, gzip, inflate } from 'pako';
 import { CoreConfiguration } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
@@ -530,6 +530,46 @@ describe('decodePayload', () => {
     ['an object while compression is off', { id: 6 }, false, { id: 6 }],
   ])('%s', (_title, data, isCompressed, expected) => {
     expect(decodePayload(data, isCompressed ? inflate : null)).toEqual(expected);
+  });
+});
+
+describe('loadInflatePayload', () => {
+  // A run of messages as the feed sends them, bad ones between: each good one gives what a fresh inflate gives.
+  const good = (value: unknown, pack: typeof deflate = deflate) => pack(JSON.stringify(value));
+  const messages: [string, Uint8Array][] = [
+    ['a small message', good({ id: 1, odds: { 11: { value: 1.5 } } })],
+    ['a message longer than the output buffer', good({ id: 2, name: 'Łódź – Münster ⚽ '.repeat(900) })],
+    ['corrupt data', new Uint8Array([0x78, 0x9c, 0xff, 0xff, 0xff, 0x00, 0x01])],
+    ['a small message after corrupt data', good({ id: 3, name: 'Динамо' })],
+    ['a message cut short', good({ id: 4, name: 'x'.repeat(400) }).slice(0, 20)],
+    ['a gzip message', good({ id: 5 }, gzip)],
+    ['a message after a cut one', good({ id: 6, score: [2, 1] })],
+    ['bytes that are no compressed data at all', new TextEncoder().encode('hello')],
+    ['a second long message', good({ id: 7, name: 'Динамо '.repeat(3000) })],
+  ];
+  const fresh = (bytes: Uint8Array) => {
+    try {
+      return { text: inflate(bytes, { to: 'string' }) };
+    } catch {
+      return { error: true };
+    }
+  };
+
+  it('inflates each message of a run, corrupt and cut ones between, exactly as a fresh inflater does', async () => {
+    const inflatePayload = await loadInflatePayload();
+    const kept = (bytes: Uint8Array) => {
+      try {
+        return { text: inflatePayload(bytes) };
+      } catch {
+        return { error: true };
+      }
+    };
+    const results = messages.map(([name, bytes]) => ({ name, ...kept(bytes) }));
+    expect(results).toEqual(messages.map(([name, bytes]) => ({ name, ...fresh(bytes) })));
+    expect(results.map((result) => 'error' in result)).toEqual([false, false, true, false, true, false, false, true, false]);
+    // Once more in the other order: nothing of a longer or a bad message stays behind for the next one.
+    const reversed = [...messages].reverse();
+    expect(reversed.map(([name, bytes]) => ({ name, ...kept(bytes) }))).toEqual(reversed.map(([name, bytes]) => ({ name, ...fresh(bytes) })));
   });
 });
 

@@ -56,6 +56,13 @@ describe('listedEvents', () => {
     expect(leagueListsChangeOf(latest)?.previous).toBe(answers.at(-2));
     // Each answer held only through the one after it: no chain back to the first answer and its events.
     expect(answers.slice(0, -1).map((answer) => leagueListsChangeOf(answer))).toEqual([undefined, undefined, undefined]);
+    // The same for the changed league's list, its place counted in that list; the other leagues' lists tell nothing.
+    const leagueLists = answers.map((answer) => leagueListsOf(answer)?.get(10));
+    const latestLeague = leagueListsChangeOf(leagueLists.at(-1));
+    expect(latestLeague).toEqual({ previous: leagueLists.at(-2), leagues: [10], places: [1] });
+    expect(latestLeague?.previous).toBe(leagueLists.at(-2));
+    expect(leagueLists.slice(0, -1).map((list) => leagueListsChangeOf(list))).toEqual([undefined, undefined, undefined]);
+    expect(leagueListsChangeOf(leagueListsOf(latest)?.get(20))).toBeUndefined();
   });
 
   it.each([

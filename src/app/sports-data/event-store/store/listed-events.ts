@@ -26,13 +26,15 @@ export interface LeagueListsChange {
   places: readonly number[];
 }
 
-// Each patched answer's change, for the list builders: they then look at the changed leagues only.
+// Each patched answer's change, and that of each league list it patched, for the list builders: they then look
+// at the changed leagues and places only.
 const leagueChanges = new WeakMap<readonly Event[], LeagueListsChange>();
 
 /**
  * The change that made this answer of `listedEvents` from the one before, when only events changed in place
  * (none came, went or moved); nothing for an answer split afresh, an answer the list has since replaced by a
- * patched one, or a list made elsewhere.
+ * patched one, or a list made elsewhere. A league's list of a patched answer (`leagueListsOf`) carries its own
+ * change too, its places counted in the league's list.
  */
 export function leagueListsChangeOf(events: readonly Event[] | null | undefined): LeagueListsChange | undefined {
   return events ? leagueChanges.get(events) : undefined;
@@ -117,12 +119,15 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
     let next: Event[] | undefined;
     const changedLeagues: number[] = [];
     const changedPlaces: number[] = [];
+    const leaguePlaces = new Map<number, number[]>();
     for (const league of leaguesToLook(stored, previous)) {
       const inLeague = places.get(league) as Place[];
       if (stored.byLeague.get(league) === previous.byLeague.get(league)) {
         continue;
       }
-      let isChanged = false;
+      // The changed places in the league's own list.
+      const inList: number[] = [];
+      let place = 0;
       for (const { id, at } of inLeague) {
         const event = eventOf(stored, id);
         if (isShown(event) !== at >= 0) {
@@ -132,20 +137,31 @@ export function listedEvents(isEnabledOnly = false): ListedEvents {
           next ??= answer.slice();
           next[at] = event as Event;
           changedPlaces.push(at);
-          isChanged = true;
+          inList.push(place);
+        }
+        if (at >= 0) {
+          place += 1;
         }
       }
-      if (isChanged) {
+      if (inList.length > 0) {
         changedLeagues.push(league);
+        leaguePlaces.set(league, inList);
       }
     }
     if (!next) {
       return answer;
     }
     const patched = next;
+    const before = byLeague;
     byLeague = new Map(byLeague);
     for (const league of changedLeagues) {
-      byLeague.set(league, shownOf(places.get(league) as Place[], patched));
+      const list = shownOf(places.get(league) as Place[], patched);
+      const previous = before.get(league) as readonly Event[];
+      byLeague.set(league, list);
+      // A league's list tells what changed in it, so that what is looked up in its events (the first market of
+      // a type) is looked at again in the changed places only.
+      leagueChanges.delete(previous);
+      leagueChanges.set(list, { previous, leagues: [league], places: leaguePlaces.get(league) as number[] });
     }
     leagueLists.set(patched, byLeague);
     // The answer before forgets its own change: otherwise each answer would keep every answer before it, and

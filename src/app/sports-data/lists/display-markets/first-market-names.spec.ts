@@ -1,7 +1,7 @@
 import { aMarket } from '@app/model/testing';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { NO_EVENTS, ShardWriter } from '../../event-store/store/event-shards';
-import { listedEvents } from '../../event-store/store/listed-events';
+import { leagueListsChangeOf, leagueListsOf, listedEvents } from '../../event-store/store/listed-events';
 import { aListEvent } from '../testing/list-fixtures';
 import { firstMarketName } from './first-market-names';
 
@@ -22,10 +22,16 @@ describe('firstMarketName of a list the store changes in place', () => {
     const list = listedEvents();
     const before = list(ids, writer.result());
     expect(firstMarketName(before, 18)).toBe('Goals');
+    const leaguesBefore = [...(leagueListsOf(before)?.values() ?? [])];
+    leaguesBefore.forEach((league) => firstMarketName(league, 18));
     const next = new ShardWriter(writer.result());
     changed.forEach((event) => next.set(event));
     const after = list(ids, next.result());
     expect(firstMarketName(after, 18)).toBe(expected);
     expect(firstMarketName([...after], 18)).toBe(expected);
+    // Each league's list, looked at in its changed places only, names what a fresh search of it names.
+    const leaguesAfter = [...(leagueListsOf(after)?.values() ?? [])];
+    expect(leaguesAfter.map((league) => firstMarketName(league, 18))).toEqual(leaguesAfter.map((league) => firstMarketName([...league], 18)));
+    expect(leaguesAfter.some((league, at) => league !== leaguesBefore[at] && leagueListsChangeOf(league)?.previous === leaguesBefore[at])).toBe(true);
   });
 });

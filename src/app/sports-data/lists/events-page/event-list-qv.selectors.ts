@@ -1,4 +1,4 @@
-import { DeviceType, SortByType, Sport } from '@app/model';
+import { DeviceType, League, SortByType, Sport } from '@app/model';
 import { sportsOfGroups } from '../grouping/sports-of-groups';
 import { readConfig, selectActiveRoute, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
@@ -10,7 +10,7 @@ import { keepUnchanged, keepUnchangedList } from '../grouping/keep-unchanged';
 import { SportGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { EVENT_LIST_FEATURE_KEY, EventListState } from './event-list-qv.reducer';
-import { BoostedContainer, withBoostedOdds } from './boosted-odds';
+import { BoostedContainer, boostedOdds } from './boosted-odds';
 import { readRouteLeagues } from './events-page-route';
 
 /** What the events page shows. */
@@ -41,6 +41,8 @@ const selectTree = (state: object): TreeView => (state as Record<string, TreeVie
 const selectOddConfig = (state: object): OddConfigState | undefined => (state as Record<string, OddConfigState | undefined>)[ODD_CONFIG_FEATURE_KEY];
 
 const views = new Map<DeviceType, ReturnType<typeof buildViewSelector>>();
+// One empty list: a tree without leagues hands the boosted odds the same leagues on every change.
+const NO_LEAGUES: League[] = [];
 
 function buildViewSelector(device: DeviceType) {
   const selectGroups = createSelector(
@@ -54,8 +56,9 @@ function buildViewSelector(device: DeviceType) {
     (state, tree, events, configState, oddConfig, settings, loadingLeagues) =>
       buildSportContainers(state.containers, tree, events, configState, oddConfig, settings, loadingLeagues, device),
   );
+  const withBoostedOdds = boostedOdds();
   const selectBoostedGroups = createSelector(selectGroups, selectEventListFeature, selectStoredEvents, selectTree, (groups, state, stored, tree) =>
-    withBoostedOdds(groups, state.boostedContainer as BoostedContainer | undefined, stored, tree.allLeagues ?? []),
+    withBoostedOdds(groups, state.boostedContainer as BoostedContainer | undefined, stored, tree.allLeagues ?? NO_LEAGUES),
   );
   let previous: EventListView | undefined;
   return createSelector(

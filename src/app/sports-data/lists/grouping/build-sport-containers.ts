@@ -79,6 +79,10 @@ interface LastBuild {
 
 const lastBuilds = new WeakMap<readonly SportContainer[], LastBuild>();
 
+// The last group built of each sport, whichever list built it: containers given anew (a league moved, the route
+// read again) have no last build, and a sport whose leagues stayed should still hand on the group its view shows.
+const lastSportGroups = new Map<number, SportGroup>();
+
 /**
  * Sport, league and day blocks of the leagues a list holds per sport: every league shows with its tree count
  * and load state before its events arrive; sports whose leagues all count 0 are left out.
@@ -293,7 +297,7 @@ function sportBuilder(
       if (total <= 0) {
         return undefined;
       }
-      return keepUnchanged(previous, {
+      const group = keepUnchanged(previous ?? lastSportGroups.get(Number(sportId)), {
         sportId,
         ...sportFields(sport, settings),
         data: leagueGroups,
@@ -303,6 +307,8 @@ function sportBuilder(
         marketSwitcherItems: distinctById(leagueGroups[0]?.headers ?? []).filter((column) => !extraTimeIds.includes(Number(activeLineOf(column)?.id))),
         priority: sport?.priority,
       } as SportGroup);
+      lastSportGroups.set(Number(sportId), group);
+      return group;
     };
     return { leagueOf, groupOf };
   };

@@ -136,3 +136,49 @@ describe('groupEventsBySport over the same events', () => {
     expect(after[0].data.map((entry) => entry.league.name)).toEqual(before[0].data.map((entry) => (entry.league.id === league.id ? 'Renamed' : entry.league.name)));
   });
 });
+
+describe('buildSportContainers over changes of the store and of the containers', () => {
+  const build = (list: readonly StoreEvent[], on: typeof containers) => buildSportContainers(on, tree, list, configState, oddConfig as never, settings, loading, DeviceType.DESKTOP);
+  const firstOf = (league: number) => events.find((event) => event.leagueId === league) as StoreEvent;
+  const [moving, staying] = [containers[1].leagues[2], containers[1].leagues[0]];
+  // Each case: [name, what it changes: events written or deleted, ids of the list, the containers, the sports it touches].
+  type Change = { written?: StoreEvent[]; deleted?: number[]; ids?: (ids: number[]) => number[]; on?: typeof containers; touches: number[] };
+  const cases: [string, Change][] = [
+    ['a price delta', { written: [withFirstPriceUp(firstOf(staying))], touches: [containers[1].sport] }],
+    ['a new event', { written: [aListEvent({ ...firstOf(staying), id: 999002, name: 'New' })], ids: (ids) => [...ids, 999002], touches: [containers[1].sport] }],
+    ['a removed event', { deleted: [Number(firstOf(staying).id)], ids: (ids) => ids.filter((id) => id !== firstOf(staying).id), touches: [containers[1].sport] }],
+    [
+      'a league moved to the front of its sport',
+      { on: containers.map((container, at) => (at === 1 ? { ...container, leagues: [moving, ...container.leagues.filter((league) => league !== moving)] } : container)), touches: [containers[1].sport] },
+    ],
+    ['the same containers anew', { on: containers.map((container) => ({ ...container, leagues: [...container.leagues] })), touches: [] }],
+  ];
+
+  it.each(cases)('after %s gives the groups of a whole regrouping in the containers\' order, and every sport it did not touch as the same group', (_, change) => {
+    const writer = new ShardWriter(NO_EVENTS);
+    events.forEach((event) => writer.set(event));
+    const stored = writer.result();
+    const ids = events.map((event) => Number(event.id));
+    const list = listedEvents(true);
+    // Containers of this case's own: a list's builds follow one another on its containers.
+    const shown = containers.map((container) => ({ ...container }));
+    const before = build(list(ids, stored), shown);
+    const next = new ShardWriter(stored);
+    (change.written ?? []).forEach((event) => next.set(event));
+    (change.deleted ?? []).forEach((id) => next.delete(id));
+    const on = change.on ?? shown;
+    const listed = list(change.ids?.(ids) ?? ids, next.result());
+    const after = build(listed, on);
+
+    const fresh = build(listed.map((event) => copyOf(event)), on.map((container) => ({ ...container })));
+    expect(after).toEqual(fresh);
+    const order = on.map((container) => [container.sport, container.leagues.filter((league) => fresh.some((sport) => sport.data.some((group) => group.leagueId === league)))]);
+    expect(leagueIdsOf(after)).toEqual(order.filter(([, leagues]) => (leagues as number[]).length > 0));
+    expect(after.map((sport) => sport === before.find((entry) => entry.sportId === sport.sportId))).toEqual(after.map((sport) => !change.touches.includes(Number(sport.sportId))));
+    // In a touched sport, the leagues whose events stayed keep their groups too.
+    const changedLeagues = new Set([...(change.written ?? []), ...events.filter((event) => change.deleted?.includes(Number(event.id)))].map((event) => event.leagueId));
+    const leagues = after.flatMap((sport) => sport.data);
+    const leaguesBefore = new Map(before.flatMap((sport) => sport.data).map((group) => [group.leagueId, group]));
+    expect(leagues.map((group) => group === leaguesBefore.get(group.leagueId))).toEqual(leagues.map((group) => !changedLeagues.has(group.leagueId)));
+  });
+});
