@@ -1,5 +1,5 @@
 import { VIRTUAL_SCROLL_STRATEGY } from '@angular/cdk/scrolling';
-import { AfterViewChecked, DestroyRef, Directive, ElementRef, OnChanges, OnInit, Renderer2, forwardRef, inject, input, output } from '@angular/core';
+import { AfterViewChecked, ApplicationRef, DestroyRef, Directive, ElementRef, OnChanges, OnInit, Renderer2, forwardRef, inject, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FrameReads } from '../rows/league-events/frame-reads';
 import { LIST_SCROLL_CONTAINER } from './list-scroll-container';
@@ -31,13 +31,16 @@ export class VirtualScrollDirective<T extends object = object> implements OnChan
   private readonly renderer = inject(Renderer2);
   private readonly destroyRef = inject(DestroyRef);
   private readonly frames = inject(FrameReads);
+  private readonly appRef = inject(ApplicationRef);
 
   /** The viewport's strategy; the items must be the list the viewport draws. */
   readonly strategy = new VariableHeightScrollStrategy<T>(
     BUFFERS,
     (element, style, value) => this.renderer.setStyle(element, style, value),
     this.frames,
-    () => this.frames.drawInFrame(),
+    // The viewport marks itself for checking in a microtask of its own; this one comes after it, still before the
+    // frame paints, and checks only the views marked.
+    () => queueMicrotask(() => this.appRef.tick()),
   );
 
   /** The items the viewport draws. */

@@ -283,18 +283,6 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(spacers()).toEqual([`${90 * ROW}px`, `${180 * ROW}px`]);
     });
 
-    it('draws the rows a scroll brings within the frame that follows it, before that frame paints', async () => {
-      const { fixture, scroller, drawn, spacers, rowsTop, settle } = await renderScrolling();
-      await settle();
-      // Checked with the application, as the page's views are.
-      fixture.autoDetectChanges();
-      rowsTop.px = -100 * ROW;
-      scroller.dispatchEvent(new Event('scroll'));
-      // Read in the microtasks of a frame callback asked for after the scroll's: no task ran after the frame.
-      const inFrame = await new Promise((resolve) => requestAnimationFrame(() => queueMicrotask(() => resolve({ rows: drawn(), spacers: spacers() }))));
-      expect(inFrame).toEqual({ rows: ids(100, 102), spacers: [`${100 * ROW}px`, `${198 * ROW}px`] });
-    });
-
     it('builds the rows a view beyond the drawn ones in idle time, and a frame attaches those the band reaches on top of its share', async () => {
       const { scroller, drawn, rowsTop, nextFrame, settle } = await renderScrolling(MANY, 0, false, true);
       await settle();

@@ -1,4 +1,3 @@
-import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FrameReads } from './frame-reads';
 
@@ -59,37 +58,5 @@ describe('FrameReads', () => {
     reads.cancel(write);
     await nextFrame();
     expect(seen).toHaveLength(4);
-  });
-
-  it('checks the views once after the reads and writes of a frame that asked for it, before the next frame', async () => {
-    const reads = TestBed.inject(FrameReads);
-    const seen: string[] = [];
-    vi.spyOn(TestBed.inject(ApplicationRef), 'tick').mockImplementation(() => seen.push(`tick ${reads.frameNumber}`));
-    reads.request(() => {
-      seen.push('read');
-      reads.drawInFrame();
-      reads.afterReads(() => {
-        seen.push('write');
-        reads.drawInFrame();
-      });
-    });
-    reads.request(() => seen.push('other read'));
-    await nextFrame();
-    expect(seen).toEqual(['read', 'other read', 'write', 'tick 1']);
-    reads.request(() => seen.push('quiet read'));
-    await nextFrame();
-    await nextFrame();
-    expect(seen).toEqual(['read', 'other read', 'write', 'tick 1', 'quiet read']);
-  });
-
-  it('checks the views after the next frame when asked for outside one', async () => {
-    const reads = TestBed.inject(FrameReads);
-    const tick = vi.spyOn(TestBed.inject(ApplicationRef), 'tick').mockImplementation(() => undefined);
-    reads.drawInFrame();
-    expect(tick).not.toHaveBeenCalled();
-    await nextFrame();
-    await Promise.resolve();
-    expect(tick).toHaveBeenCalledTimes(1);
-    expect(reads.frameNumber).toBe(1);
   });
 });

@@ -1,9 +1,8 @@
-import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 /**
  * Runs the layout reads of the list together once per animation frame, and the page writes they lead to after all of
  * them: read one by one after each render or scroll, every read after a change of the page forced a layout of its own.
- * What the reads and writes change in the views is drawn within the same frame (`drawInFrame`).
  */
 @Injectable({ providedIn: 'root' })
 export class FrameReads {
@@ -14,8 +13,6 @@ export class FrameReads {
   // What the reads of the running frame share, by key; empty outside a frame's reads.
   private readonly shared = new Map<object, unknown>();
   private isRunning = false;
-  private isDrawAsked = false;
-  private readonly appRef = inject(ApplicationRef);
 
   /** Counts the frames in which reads ran; the reads of one frame see the same number. */
   get frameNumber(): number {
@@ -33,17 +30,6 @@ export class FrameReads {
    */
   afterReads(write: () => void): void {
     this.writes.add(write);
-    if (!this.isRunning) this.frame ??= requestAnimationFrame(() => this.run());
-  }
-
-  /**
-   * Checks the views marked by this frame's reads and writes once they have all run, before the frame paints; asked
-   * for outside a frame, after the next frame's. Left to the framework's own schedule, the check came in a task after
-   * the frame had painted, so every frame showed the rows of the one before and its reads laid out the page that
-   * check had changed, and the frame laid it out again after its writes.
-   */
-  drawInFrame(): void {
-    this.isDrawAsked = true;
     if (!this.isRunning) this.frame ??= requestAnimationFrame(() => this.run());
   }
 
@@ -81,17 +67,6 @@ export class FrameReads {
   private runWrites(): void {
     const writes = [...this.writes];
     this.writes.clear();
-    try {
-      for (const write of writes) write();
-    } finally {
-      this.drawAsked();
-    }
-  }
-
-  private drawAsked(): void {
-    if (!this.isDrawAsked) return;
-    this.isDrawAsked = false;
-    // A microtask: the virtual scroll viewport marks itself for checking in a microtask its range write queued.
-    queueMicrotask(() => this.appRef.tick());
+    for (const write of writes) write();
   }
 }

@@ -69,12 +69,7 @@ export class RowWindowTracker<T extends TrackedRow> {
   private stopListening?: () => void;
   // The element at the top of the first row, from the first render on.
   private origin?: Element;
-  // A look in a frame draws the rows it changed within that frame.
-  private readonly look = () => {
-    const before = untracked(this.window);
-    this.place();
-    if (!sameWindow(before, untracked(this.window))) this.frames.drawInFrame();
-  };
+  private readonly look = () => this.place();
   // Which way the band moved last: while the list scrolls, the rows it left behind are not built ahead.
   private movedDown?: boolean;
   // What the last look that drew all its rows worked from: while none of it changes, a look draws nothing and would
