@@ -27,8 +27,14 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     // Where the JSON goes, in place of tools/bench/results/list-floor.
     output: { type: 'string', default: '' },
+    // Writes a Chromium trace of the first two-a-frame scroll to tools/bench/results, with the DOM changes counted
+    // over it; its run's times are not comparable with the others.
+    trace: { type: 'boolean', default: false },
+    // With --trace: more trace categories, comma-separated.
+    'trace-categories': { type: 'string', default: '' },
   },
 });
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 const ROW_SELECTOR = 'qv-events-list-event';
 const LEAGUE_SELECTOR = '[id^="events-list-league-"]';
 // Events per league of the copied list, in turn.
@@ -165,6 +171,30 @@ async function scrollFloor({ rowsPerFrame, height, seconds, LEAGUE_SELECTOR, ROW
   return { frames, longTasks, rows: list.querySelectorAll(ROW_SELECTOR).length, elements: list.querySelectorAll('*').length };
 }
 
+// In the plain page: the DOM changes from now on, counted until `__takeDomChanges`.
+function countDomChanges() {
+  const counts = { records: 0, added: 0, removed: 0 };
+  const observer = new MutationObserver((mutations) => {
+    for (const mutation of mutations) {
+      counts.records += 1;
+      counts.added += [...mutation.addedNodes].filter((node) => node.nodeType === 1).length;
+      counts.removed += [...mutation.removedNodes].filter((node) => node.nodeType === 1).length;
+    }
+  });
+  observer.observe(document.querySelector('qv-root').shadowRoot, { subtree: true, childList: true, attributes: true, characterData: true });
+  window.__takeDomChanges = () => {
+    observer.disconnect();
+    return counts;
+  };
+}
+
+function writeTrace(buffer, domChanges) {
+  const file = path.join(import.meta.dirname, 'results', 'list-floor.trace.json');
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, buffer);
+  console.error(`two a frame, trace: ${path.relative(REPO, file)}; DOM changes in the trace: ${JSON.stringify(domChanges)}`);
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const summary = (frames, longTasks) => {
   const sorted = [...frames].sort((a, b) => a - b);
@@ -192,7 +222,13 @@ try {
   for (const way of WAYS) {
     const runs = [];
     for (let run = 0; run < Number(options.runs); run++) {
+      const tracing = options.trace && run === 0 && way.rowsPerFrame === 2;
+      if (tracing) {
+        await page.evaluate(countDomChanges);
+        await browser.startTracing(page, { categories: [...TRACE_CATEGORIES, ...options['trace-categories'].split(',').filter(Boolean)] });
+      }
       const scroll = await page.evaluate(scrollFloor, { rowsPerFrame: way.rowsPerFrame, height: Number(options.height), seconds: Number(options['scroll-seconds']), LEAGUE_SELECTOR, ROW_SELECTOR });
+      if (tracing) writeTrace(await browser.stopTracing(), await page.evaluate(() => window.__takeDomChanges()));
       runs.push({ ...summary(scroll.frames, scroll.longTasks), rowsAtEnd: scroll.rows, elementsAtEnd: scroll.elements });
       console.error(`${way.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
     }

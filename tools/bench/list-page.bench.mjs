@@ -382,6 +382,18 @@ function writeTrace(name, buffer) {
   for (const line of traceSummary(JSON.parse(buffer.toString('utf8')))) console.error(`  ${line}`);
 }
 
+// A trace of the page, with the DOM changes counted over the same time.
+async function startTrace(page) {
+  await page.evaluate(() => window.__bench.countDomChanges());
+  await browser.startTracing(page, { categories: traceCategories });
+}
+
+async function stopTrace(page, name) {
+  const buffer = await browser.stopTracing();
+  console.error(`${name}, DOM changes in the trace: ${JSON.stringify(await page.evaluate(() => window.__bench.takeDomChanges()))}`);
+  writeTrace(name, buffer);
+}
+
 // The steady scroll's length: --scroll-seconds, or the list's height at --scroll-speed.
 async function scrollSeconds(page) {
   if (!options['scroll-speed']) return Number(options['scroll-seconds']);
@@ -476,17 +488,17 @@ async function measureLayout(layout, server, address) {
     }
     const tracing = options.trace && run === 0;
     const traceWindow = tracing && options['trace-seconds'] ? Number(options['trace-seconds']) : 0;
-    if (tracing && !traceWindow) await browser.startTracing(page, { categories: traceCategories });
+    if (tracing && !traceWindow) await startTrace(page);
     const scrolling = steadyScroll(page, await scrollSeconds(page));
     if (traceWindow) {
       await page.waitForTimeout(TRACE_START_MS);
-      await browser.startTracing(page, { categories: traceCategories });
+      await startTrace(page);
       await page.waitForTimeout(traceWindow * 1000);
-      writeTrace(layout.name, await browser.stopTracing());
+      await stopTrace(page, layout.name);
     }
     const scroll = await scrolling;
     if (profiling) writeProfile(layout.name, (await cdp.send('Profiler.stop')).profile);
-    if (tracing && !traceWindow) writeTrace(layout.name, await browser.stopTracing());
+    if (tracing && !traceWindow) await stopTrace(page, layout.name);
     const prices = [];
     for (const fraction of [0, 0.5]) {
       await scrollTo(page, fraction);
