@@ -131,7 +131,9 @@ async function scrollFloor({ rowsPerFrame, height, seconds, LEAGUE_SELECTOR, ROW
     top += league.height;
   }
   const total = placed.at(-1).top + placed.at(-1).league.height;
-  list.style.height = `${total}px`;
+  // The copied scroller is a flex column: without this the list would shrink to the screen and barely scroll.
+  Object.assign(list.style, { height: `${total}px`, flexShrink: '0' });
+  if (scroller.scrollHeight < total) throw new Error(`the copied list scrolls ${scroller.scrollHeight} px of its ${total}`);
   const draw = (budget) => {
     const { scrollTop, clientHeight } = scroller;
     for (const item of placed) {
