@@ -7,7 +7,7 @@ import { ShareTicketHelper } from '@app/drafts-sharing';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
 import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, PaintClock, UiService, UserService, UserSettingService, WindowToken, createInitialRouterState } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { HistoryListV2Facade } from '../../store/mobile/mobile-list.facade';
@@ -68,6 +68,8 @@ describe('HistoryListContainerV2Component', () => {
   let scroll: Subject<{ scrollElement: Element }>;
   let facade: Record<string, ReturnType<typeof vi.fn>>;
   let router: { navigate: ReturnType<typeof vi.fn> };
+  // A mock selector's value stays on the shared selector until it is reset, and would leak into other specs.
+  afterEach(() => TestBed.inject(MockStore, null)?.resetSelectors());
   let calls: string[];
 
   function create(device = DeviceType.DESKTOP, initialQuery: Record<string, string> = {}) {
