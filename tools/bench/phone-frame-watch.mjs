@@ -121,12 +121,14 @@ async function watchedCountChange(page, endpoints, change, label, count) {
   await nextCountingTree(page, endpoints, since);
   const changes = await takeWatch(page);
   const elsewhere = PART_NAMES.flatMap((name) => changes[name].records.filter((record) => !record.inBadge).map((record) => ({ part: name, ...record })));
+  // The watch's own check: a badge whose text changed must have been seen changing.
+  const unseen = Object.keys(IN_PLAY_BADGES).filter((name) => changes[name].badge.before !== changes[name].badge.after && !changes[name].records.some((record) => record.inBadge));
   return {
     change: label,
     liveMatches: count,
     records: recordsPerPart(changes),
     badges: Object.fromEntries(Object.keys(IN_PLAY_BADGES).map((name) => [name, changes[name].badge])),
-    onlyBadges: elsewhere.length === 0 && PART_NAMES.every((name) => !changes[name].replaced),
+    onlyBadges: elsewhere.length === 0 && unseen.length === 0 && PART_NAMES.every((name) => !changes[name].replaced),
     hits: PART_NAMES.flatMap((name) => changes[name].records.map((record) => `${name}: ${record.type} ${record.target}${record.attribute ? ` [${record.attribute}]` : ''}${record.inBadge ? '' : ' (outside the badge)'}`)),
   };
 }
