@@ -20,6 +20,9 @@
 // text may change), and what the bar does during a steady scroll of the list: layout reads of its elements, overflow
 // tests (each reads the menu block's width) and scrolls of the root container (each one runs the bar's scroll handler,
 // which reads the root's scroll box).
+// On the phone's pages, also with the feed stopped: the DOM changes inside the header, the bottom bar and the
+// quick-link strip over the same price moves and quiet spell (none expected), and, after the runs, over two changes of
+// the in-play count (only the in-play badges may change; phone-frame-watch.mjs).
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:list [-- --runs 3 --scroll-seconds 20 | --scroll-speed 1000 --deltas 100 --meta 10 --share 0.3
 //                         --only EUROPEAN --skip-build --profile --trace --dist dir]
@@ -39,6 +42,7 @@ import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
 import { traceSummary } from './trace-summary.mjs';
 import { heapAfterCollection } from './heap.mjs';
+import { inPlayCountChanges, phoneFrameWatch } from './phone-frame-watch.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -255,27 +259,31 @@ async function loadEveryLeague(page, endpoints) {
 }
 
 // The deterministic counters at rest at the top, the feed stopped: the DOM changes of a quiet spell, then those of
-// each single price move of an active outcome of a drawn row's first market, until the page is quiet again.
-async function domChangeCounts(page, server) {
+// each single price move of an active outcome of a drawn row's first market, until the page is quiet again. A `frame`
+// watch, when given, counts the same spells inside the phone's frame.
+async function domChangeCounts(page, server, frame) {
   const data = server.control['sports-tree'].sportsData;
   const feed = server.control['live-feed'];
   await scrollTo(page, 0);
   // After the jump the rows ahead of the view come a few per frame: the spell starts once they are all drawn.
   await page.waitForTimeout(SETTLE_MS);
-  const counted = async (act, ms) => {
+  const counted = async (act, ms, kind) => {
     await page.evaluate(() => window.__bench.countDomChanges());
+    await frame?.start();
     act();
     await page.waitForTimeout(ms);
-    return page.evaluate(() => window.__bench.takeDomChanges());
+    const changes = await page.evaluate(() => window.__bench.takeDomChanges());
+    await frame?.take(kind);
+    return changes;
   };
-  const quiet = await counted(() => {}, QUIET_MS);
+  const quiet = await counted(() => {}, QUIET_MS, 'quiet');
   const drawn = await page.evaluate((selector) => [...window.__bench.scroller().root.querySelectorAll(selector)].map((row) => Number(row.id)), ROW_SELECTOR);
   const outcomes = drawn
     .map((id) => data.events.get(id)?.odds?.[0]?.outcomes?.find((outcome) => outcome.status === 0))
     .filter(Boolean)
     .slice(0, COUNTED_MOVES);
   const moves = [];
-  for (const outcome of outcomes) moves.push(await counted(() => feed.priceUp(outcome.id), MOVE_SETTLE_MS));
+  for (const outcome of outcomes) moves.push(await counted(() => feed.priceUp(outcome.id), MOVE_SETTLE_MS, 'move'));
   return { quiet, moves };
 }
 
@@ -470,8 +478,10 @@ async function measureLayout(layout, server, address) {
   await page.goto(address);
   await page.locator('qv-root [id^="events-list-league-"]').first().waitFor({ state: 'attached', timeout: 60000 });
   await loadEveryLeague(page, server.control.endpoints);
-  const domChanges = await domChangeCounts(page, server);
+  const frame = layout.context === PHONE ? phoneFrameWatch(page) : null;
+  const domChanges = await domChangeCounts(page, server, frame);
   console.error(`${layout.name}, DOM changes: ${JSON.stringify(domChanges)}`);
+  if (frame) console.error(`${layout.name}, phone frame: ${JSON.stringify(frame.summary())}`);
   const shellBar = layout.context === DESKTOP && layout.page === EVENTS_PAGE ? await shellBarCounts(page) : null;
   if (shellBar) console.error(`${layout.name}, shell bar: ${JSON.stringify(shellBar)}`);
   const heap = await heapAfterPasses(page, cdp);
@@ -521,10 +531,13 @@ async function measureLayout(layout, server, address) {
     });
     console.error(`${layout.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
   }
+  // Last, as it changes the offer (put back for the next page) and waits for the tree's refresh.
+  const phoneFrame = frame ? { ...frame.summary(), inPlayCount: await inPlayCountChanges(page, server) } : null;
+  if (phoneFrame) console.error(`${layout.name}, in-play count changes in the phone frame: ${JSON.stringify(phoneFrame.inPlayCount)}`);
   await context.close();
   const medians = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
   const perMove = Object.fromEntries(['records', 'added', 'removed', 'rowsTouched'].map((key) => [key, median(domChanges.moves.map((move) => move[key]))]));
-  return { layout: layout.name, ...medians, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, heap, shellBar, runs };
+  return { layout: layout.name, ...medians, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, phoneFrame, heap, shellBar, runs };
 }
 
 const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');
@@ -564,7 +577,22 @@ if (shellResults.length > 0) {
     );
   }
 }
-console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view, a heap within ${AIMS.heapGrowth * 100} % of the first pass's, no more promotion banners than leagues drawn; a live count change rewrites only its counter's text, a scroll makes the bar read no layout and test no overflow; (!) marks a miss. Times in ms.`);
+const framed = results.filter((result) => result.phoneFrame);
+if (framed.length > 0) {
+  console.log(`\nThe phone's frame (${Object.values(framed[0].phoneFrame.parts).join(' / ')}), feed stopped: records per part (header / bar / strip) per price move (median) and over the quiet spell, then per in-play count change:`);
+  console.log('| layout | per move | quiet | count change | live matches | records | strip badge | bar badge | only the in-play badges |');
+  console.log('|---|---|---|---|---|---|---|---|---|');
+  const parts = (counts) => `${counts.header} / ${counts.bar} / ${counts.strip}`;
+  for (const { layout, phoneFrame: { perMove, quiet, inPlayCount } } of framed) {
+    for (const change of inPlayCount) {
+      console.log(
+        `| ${layout} | ${parts(perMove)}${mark(Object.values(perMove).every((count) => count === 0))} | ${parts(quiet)}${mark(Object.values(quiet).every((count) => count === 0))} | ${change.change} | ` +
+          `${change.liveMatches.before} → ${change.liveMatches.after} | ${parts(change.records)} | "${change.badges.strip.before}" → "${change.badges.strip.after}" | "${change.badges.bar.before}" → "${change.badges.bar.after}" | ${change.onlyBadges ? 'yes' : 'no (!)'} |`,
+      );
+    }
+  }
+}
+console.log(`Aims: frame p95 <= ${AIMS.scrollP95} ms, price p95 <= ${AIMS.priceP95} ms, no long task over ${AIMS.longestTask} ms, at most ${AIMS.extraLeagues} leagues drawn above and below the view, a heap within ${AIMS.heapGrowth * 100} % of the first pass's, no more promotion banners than leagues drawn; a live count change rewrites only its counter's text, a scroll makes the bar read no layout and test no overflow; on the phone a price move or a quiet spell changes nothing in the header, bar and strip, and an in-play count change only the in-play badges; (!) marks a miss. Times in ms.`);
 mkdirSync(RESULTS, { recursive: true });
 const file = options.output ? path.resolve(options.output) : path.join(RESULTS, 'list-page.json');
 writeFileSync(file, `${JSON.stringify({ date: new Date().toISOString(), options, aims: AIMS, results }, null, 1)}\n`);
