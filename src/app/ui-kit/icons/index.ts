@@ -9,6 +9,8 @@ export * from './icon/icon-type-from-file-name';
 export * from './icon/find-category-icon-code';
 export * from './icon/random-int-in-range';
 export * from './icon/svg-element-from-string';
+export * from './icon/sized-icon-svg';
+export * from './icon/sanitizer-wait';
 export * from './icon/svg-sanitizer';
 export * from './icon/icon.component';
 export * from './icon/icon-pictures';

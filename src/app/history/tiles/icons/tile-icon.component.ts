@@ -1,8 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnChanges, ViewEncapsulation, inject, input } from '@angular/core';
-import { IconRegistryService, SVG_SANITIZER, svgElementFromString } from '@app/ui-kit';
-
-const SIZE_CLASS_PREFIX = 'sb-icon--size-';
+import { IconRegistryService, SVG_SANITIZER, SanitizerWait, sizedIconSvg } from '@app/ui-kit';
 
 /**
  * Draws a registered inline icon into its host element: a copy of the kit's cleaned markup with the classes
@@ -30,7 +28,7 @@ export class TileIconComponent implements OnChanges {
   private readonly registry = inject(IconRegistryService);
   private readonly sanitizer = inject(SVG_SANITIZER);
   private drawn: SVGElement | null = null;
-  private isWaitingForSanitizer = false;
+  private readonly sanitizerWait = new SanitizerWait(this.sanitizer);
   private isDestroyed = false;
 
   constructor() {
@@ -42,30 +40,16 @@ export class TileIconComponent implements OnChanges {
   }
 
   private draw(): void {
-    const svg = svgElementFromString(this.document, this.registry.icon(this.tileIcon()), this.sanitizer);
+    const svg = sizedIconSvg(this.document, this.registry.icon(this.tileIcon()), this.sanitizer, this.iconSize());
     if (!svg) {
-      this.drawOnceSanitizerLoads();
+      // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
+      this.sanitizerWait.redrawOnceLoaded(() => {
+        if (!this.isDestroyed) this.draw();
+      });
       return;
-    }
-    svg.classList.add('sb-icon');
-    const size = this.iconSize();
-    if (size) {
-      // The markup's own size class would otherwise win over the asked size whenever it comes later in the styles.
-      for (const name of [...svg.classList]) if (name.startsWith(SIZE_CLASS_PREFIX)) svg.classList.remove(name);
-      svg.classList.add(`sb-icon--${size}`);
     }
     if (this.drawn) this.drawn.replaceWith(svg);
     else this.host.appendChild(svg);
     this.drawn = svg;
-  }
-
-  // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
-  private drawOnceSanitizerLoads(): void {
-    if (this.isWaitingForSanitizer) return;
-    this.isWaitingForSanitizer = true;
-    void this.sanitizer.load().then(() => {
-      this.isWaitingForSanitizer = false;
-      if (this.sanitizer.isReady && !this.isDestroyed) this.draw();
-    });
   }
 }

@@ -21,7 +21,8 @@ import { IconRegistryService } from '../registry/icon-registry.service';
 import { assetIconPath, isAssetIconOrigin } from './asset-icon-path';
 import { competitorLogoAddress } from './competitor-logo-address';
 import { IconOrigin } from './icon-origin';
-import { svgElementFromString } from './svg-element-from-string';
+import { SanitizerWait } from './sanitizer-wait';
+import { sizedIconSvg } from './sized-icon-svg';
 import { SVG_SANITIZER } from './svg-sanitizer';
 import { KIT_CONFIG } from '../../kit-config';
 
@@ -128,7 +129,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly config = inject(CoreConfig);
   private readonly hideCompetitorIcons = this.config.select(KIT_CONFIG, 'additional.hideCompetitorIcons');
   private insertedSvg: SVGElement | null = null;
-  private isWaitingForSanitizer = false;
+  private readonly sanitizerWait = new SanitizerWait(this.sanitizer);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['iconType']) this.kind.set(this.iconType() ?? ImageType.PNG);
@@ -229,31 +230,17 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
 
   private drawInline(): void {
     if (this.insertedSvg?.parentNode === this.host) this.host.removeChild(this.insertedSvg);
-    const svg = svgElementFromString(this.document, this.registry.icon(this.nameText()), this.sanitizer);
+    const svg = sizedIconSvg(this.document, this.registry.icon(this.nameText()), this.sanitizer, this.iconSize());
     if (!svg) {
-      this.drawOnceSanitizerLoads();
+      // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
+      this.sanitizerWait.redrawOnceLoaded(() => {
+        if (this.origin() === IconOrigin.INLINE) this.drawInline();
+      });
       return;
-    }
-    svg.classList.add('sb-icon');
-    const size = this.iconSize();
-    if (size) {
-      // The markup's own size class would otherwise win over the asked size whenever it comes later in the styles.
-      for (const name of [...svg.classList]) if (name.startsWith('sb-icon--size-')) svg.classList.remove(name);
-      svg.classList.add(`sb-icon--${size}`);
     }
     const color = this.svgColor();
     if (color) svg.style.fill = color;
     this.host.appendChild(svg);
     this.insertedSvg = svg;
-  }
-
-  // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
-  private drawOnceSanitizerLoads(): void {
-    if (this.isWaitingForSanitizer) return;
-    this.isWaitingForSanitizer = true;
-    void this.sanitizer.load().then(() => {
-      this.isWaitingForSanitizer = false;
-      if (this.sanitizer.isReady && this.origin() === IconOrigin.INLINE) this.drawInline();
-    });
   }
 }
