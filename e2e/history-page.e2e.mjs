@@ -29,6 +29,24 @@ const storeState = (page) =>
     return state;
   });
 
+/** Resolves once the scrolled column's height has held for five frames. */
+function steadyHeight(content) {
+  return content.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        let height = -1;
+        let steadyFrames = 0;
+        const check = () => {
+          steadyFrames = element.scrollHeight === height ? steadyFrames + 1 : 0;
+          height = element.scrollHeight;
+          if (steadyFrames >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 describe('desktop history page', () => {
   const session = useSession({ configOverrides: (config) => withHistoryPage(config) });
   const mark = () => session.server.control.endpoints.requests.length;
@@ -106,24 +124,12 @@ describe('desktop history page', () => {
     await root(page, 'qv-timeline-tile').first().waitFor();
     assert.equal(await root(page, 'ui-list-tile').count(), 0);
     const content = root(page, '.sb-bet-history__content');
-    // Scrolled once the timeline has its height: tiles still being laid out shift the scroll through the browser's
-    // scroll anchoring, which reads as a scroll down and unpins the bar again.
-    await content.evaluate(
-      (element) =>
-        new Promise((resolve) => {
-          let height = -1;
-          let steadyFrames = 0;
-          const check = () => {
-            steadyFrames = element.scrollHeight === height ? steadyFrames + 1 : 0;
-            height = element.scrollHeight;
-            if (steadyFrames >= 5) resolve();
-            else requestAnimationFrame(check);
-          };
-          check();
-        }),
-    );
+    // Each scroll waits for the timeline to hold its height: tiles still being laid out shift the scroll through the
+    // browser's scroll anchoring, which reads as a scroll down and unpins the bar again.
+    await steadyHeight(content);
     await content.evaluate((element) => element.scrollBy(0, 400));
     await eventually(async () => assert.equal(await root(page, 'qv-history-container.sb-history-container--fixed').count(), 0));
+    await steadyHeight(content);
     await content.evaluate((element) => element.scrollBy(0, -100));
     await eventually(async () => assert.equal(await root(page, 'qv-history-container.sb-history-container--fixed').count(), 1));
     await saveScreenshot(page, 'history-page-timeline');
