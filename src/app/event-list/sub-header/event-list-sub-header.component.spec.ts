@@ -1,4 +1,5 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
+import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeviceType, FilterItem } from '@app/model';
@@ -215,6 +216,30 @@ describe('EventListSubHeaderComponent', () => {
       tabs()[0].click();
       await vi.advanceTimersByTimeAsync(20);
       redraw();
+      expect(fixture.nativeElement.style.transform).toBe('translateY(0px)');
+    });
+
+    it('starts no check of the page for a scroll that changes neither the bar nor the strip', async () => {
+      vi.useFakeTimers();
+      onTestFinished(() => {
+        vi.useRealTimers();
+      });
+      const { fixture, rootScroll$, root } = scrolled(DeviceType.MOBILE);
+      fixture.autoDetectChanges();
+      // The application turns unstable whenever a change asks for a check.
+      let checksAsked = 0;
+      TestBed.inject(ApplicationRef).isStable.subscribe((isStable) => (checksAsked += isStable ? 0 : 1));
+      const scrollTo = async (position: number) => {
+        rootScroll$.next(root(position));
+        await vi.advanceTimersByTimeAsync(20);
+      };
+      await scrollTo(800);
+      expect(fixture.nativeElement.style.transform).toBe('translateY(-100%)');
+      checksAsked = 0;
+      for (const position of [900, 1000, 1100]) await scrollTo(position);
+      expect(checksAsked).toBe(0);
+      await scrollTo(1000);
+      expect(checksAsked).toBe(1);
       expect(fixture.nativeElement.style.transform).toBe('translateY(0px)');
     });
 

@@ -175,7 +175,11 @@ export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
   /** Whether the desktop "Filters" button is open. */
   readonly featureFiltersIsOpened = signal(false);
 
-  private readonly scroll = signal<SubHeaderScroll>({ isSlideUp: false, hasScrolled: false, lastScrollTop: 0 });
+  // Only the looks are a signal: a scroll that changes neither must not start a check of the page.
+  private scrollState: SubHeaderScroll = { isSlideUp: false, hasScrolled: false, lastScrollTop: 0 };
+  private readonly scroll = signal<Pick<SubHeaderScroll, 'isSlideUp' | 'hasScrolled'>>(this.scrollState, {
+    equal: (a, b) => a.isSlideUp === b.isSlideUp && a.hasScrolled === b.hasScrolled,
+  });
   private isTransitioning = false;
   private scrollArgsValue: AppScroll | undefined;
   // Read at each scroll, the list's position forced a layout of its own: the last scroll heard is read with the frame's reads.
@@ -346,9 +350,10 @@ export class EventListSubHeaderComponent implements OnInit, AfterViewInit {
     if (!this.subHeader()) return undefined;
     // The list's body lives in the front end's root (inside the shadow root at top level).
     const main = this.domEvents.rootElement.querySelector<HTMLElement>('.sb-event-list__main');
-    const next = nextSubHeaderScroll(this.scroll(), { position, scrollHeight, mainOffsetTop: main?.offsetTop, isTransitioning: this.isTransitioning });
+    const next = nextSubHeaderScroll(this.scrollState, { position, scrollHeight, mainOffsetTop: main?.offsetTop, isTransitioning: this.isTransitioning });
     return () => {
       this.subHeader()?.nativeElement.classList.toggle('scrolled', next.hasScrolled);
+      this.scrollState = next;
       this.scroll.set(next);
     };
   }
