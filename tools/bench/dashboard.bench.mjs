@@ -13,8 +13,11 @@
 // prints their heaviest functions (named through the source maps of a build made with --source-map); with --trace,
 // the first run's scroll is traced too and the main thread's work printed by kind (style, layout, paint, script); --devices
 // picks the devices (the widgets are measured with the phone). Every run also gives the scroll's layout, style and
-// script time and counts from Chromium's counters.
-//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --trace --devices phone]
+// script time and counts from Chromium's counters. With --dom-samples, each frame of the scroll also counts the league
+// blocks and rows in the page and the row elements built since the scroll began, which slows the frames it times.
+// With --call-counts, the first run of each device counts the calls of the app's functions over the scroll and over
+// the rest, beside the delta messages that arrived meanwhile (a build with --source-map names them; not with --profile).
+//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --trace --devices phone --dom-samples --call-counts]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,6 +29,7 @@ import { eventsOfFilter } from '../../demo-backend/fixtures/side-stores-extra.mj
 import { buildProductionApp, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { recordLiveArrivals } from './live-arrivals.mjs';
+import { startCallCounts, takeCallCounts } from './call-counts.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
@@ -44,6 +48,8 @@ const { values: options } = parseArgs({
     profile: { type: 'boolean', default: false },
     trace: { type: 'boolean', default: false },
     devices: { type: 'string', default: 'phone,desktop' },
+    'dom-samples': { type: 'boolean', default: false },
+    'call-counts': { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -121,6 +127,27 @@ function instrumentPage({ BLOCK, ROW }) {
       return { ...counts, rebuiltBlocks: fresh(BLOCK), rebuiltRows: fresh(ROW), samples };
     };
   };
+  // Per scroll frame: the league blocks and rows in the page, and the row elements not there when sampling began.
+  bench.startDomSamples = () => {
+    const seen = new WeakSet([...root().querySelectorAll(ROW)]);
+    const samples = { frames: 0, blocks: [], rows: [], built: 0 };
+    bench.sampleDom = () => {
+      const rows = [...root().querySelectorAll(ROW)];
+      samples.frames += 1;
+      samples.blocks.push(root().querySelectorAll(BLOCK).length);
+      samples.rows.push(rows.length);
+      for (const row of rows) {
+        if (seen.has(row)) continue;
+        seen.add(row);
+        samples.built += 1;
+      }
+    };
+    bench.takeDomSamples = () => {
+      const most = (values) => Math.max(0, ...values);
+      const mean = (values) => values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+      return { frames: samples.frames, mostBlocks: most(samples.blocks), meanBlocks: mean(samples.blocks), mostRows: most(samples.rows), meanRows: mean(samples.rows), rowsBuilt: samples.built };
+    };
+  };
   bench.drawnEvents = () => [...root().querySelectorAll(ROW)].map((row) => Number(row.id || row.closest('[data-event-id]')?.dataset.eventId)).filter(Boolean);
 }
 
@@ -153,16 +180,23 @@ function startDeltas(page, server, events) {
   const pick = (list) => list[Math.floor(Math.random() * list.length)];
   const perTick = Number(options.deltas) / 100;
   let owed = 0;
+  let sent = 0;
   const timer = setInterval(() => {
     for (owed += perTick; owed >= 1; owed--) {
       const id = drawn.length > 0 && Math.random() < Number(options.share) ? pick(drawn) : pick(events).id;
       const outcome = outcomeOf(id);
-      if (outcome) feed.priceUp(outcome.id, Math.random() < 0.5 ? 0.01 : -0.01);
+      if (outcome) {
+        feed.priceUp(outcome.id, Math.random() < 0.5 ? 0.01 : -0.01);
+        sent += 1;
+      }
     }
   }, 10);
-  return () => {
-    stopped = true;
-    clearInterval(timer);
+  return {
+    sent: () => sent,
+    stop: () => {
+      stopped = true;
+      clearInterval(timer);
+    },
   };
 }
 
@@ -200,6 +234,18 @@ async function traced(browser, page, isTraced, name, phase) {
   return result;
 }
 
+// Runs `phase` counting the calls of the app's functions when asked, printing the most called beside the deltas
+// sent meanwhile.
+async function callCounted(cdp, deltas, isCounted, name, phase) {
+  if (!isCounted) return phase();
+  const sentBefore = deltas.sent();
+  await startCallCounts(cdp);
+  const result = await phase();
+  const counts = await takeCallCounts(cdp, DIST_DIR, 150);
+  console.error(`${name} (calls, ${deltas.sent() - sentBefore} deltas sent):\n${counts.map(({ place, calls }) => `${String(calls).padStart(8)}  ${place}`).join('\n')}`);
+  return result;
+}
+
 // The main thread's layout, style and script time and the layout and style counts over `phase`, from Chromium's
 // counters.
 async function counted(cdp, phase) {
@@ -213,7 +259,7 @@ async function counted(cdp, phase) {
   return { result, work };
 }
 
-async function measureRun(browser, server, device, events, isProfiled, isTraced) {
+async function measureRun(browser, server, device, events, isProfiled, isTraced, isCounted) {
   const endpoints = server.control.endpoints;
   const channel = server.control['live-channel'];
   const channelsOf = server.control['side-stores'].channelsOf;
@@ -241,18 +287,28 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced)
   if (poll.records > 0) console.error(`${device.name}: the unchanged poll changed ${poll.samples.join('; ')}`);
 
   // The steady scroll, then the rest at the top, under the deltas.
-  const stopDeltas = startDeltas(page, server, events);
+  const deltas = startDeltas(page, server, events);
+  const isSampled = options['dom-samples'];
+  if (isSampled) await page.evaluate(() => window.__bench.startDomSamples());
   const { result: frames, work: scrollWork } = await counted(cdp, () =>
     traced(browser, page, isTraced, `${device.name}-scroll`, () =>
       profiled(cdp, isProfiled, `${device.name}-scroll`, () =>
-        page.evaluate((seconds) => window.__steadyScroll(window.__bench.scroller(), seconds, () => {}), Number(options['scroll-seconds'])),
+        callCounted(cdp, deltas, isCounted, `${device.name}-scroll`, () =>
+          page.evaluate(
+            ({ seconds, isSampled }) => window.__steadyScroll(window.__bench.scroller(), seconds, isSampled ? () => window.__bench.sampleDom() : () => {}),
+            { seconds: Number(options['scroll-seconds']), isSampled },
+          ),
+        ),
       ),
     ),
   );
+  if (isSampled) console.error(`${device.name} scroll, DOM per frame: ${JSON.stringify(await page.evaluate(() => window.__bench.takeDomSamples()))}`);
   await page.evaluate(() => (window.__bench.scroller().scrollTop = 0));
   await sleep(1000);
-  const prices = await profiled(cdp, isProfiled, `${device.name}-prices`, () => priceChanges(page, Number(options['rest-seconds'])));
-  stopDeltas();
+  const prices = await profiled(cdp, isProfiled, `${device.name}-prices`, () =>
+    callCounted(cdp, deltas, isCounted, `${device.name}-prices`, () => priceChanges(page, Number(options['rest-seconds']))),
+  );
+  deltas.stop();
 
   // Tab changes: each tab once, the heap, then the changes and the heap and channels again.
   for (const filter of [FILTERS[1], FILTERS[2], FILTERS[0]]) await chooseTab(page, endpoints, filter.id);
@@ -319,7 +375,7 @@ try {
   for (const device of DEVICES) {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
-      runs.push(await measureRun(browser, server, device, events, options.profile && run === 0, options.trace && run === 0));
+      runs.push(await measureRun(browser, server, device, events, options.profile && run === 0, options.trace && run === 0, options['call-counts'] && run === 0));
       console.error(`${device.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
     }
     results[device.name] = { ...medians(runs), runs };
