@@ -42,7 +42,7 @@ const RANKS = {
   root: FIRST_FEATURE_RANK + FEATURE_ORDER.length,
 };
 /**
- * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components
+ * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's components (one entry each) and the bonuses'
  * (the promotion marks apart from the screens), so that only the lazy modules importing them bundle them (a barrel
  * carries everything it re-exports); the match media's screens; the history's ticket counts and store loader, the
  * match media's pin, and the drafts' registry entries, store loader, sharing ports and share helper, which the start
@@ -51,7 +51,7 @@ const RANKS = {
  */
 const SUB_APIS = {
   'ui-kit': new Set(['icon-set', 'market-layouts', 'registry']),
-  'sports-tree': new Set(['views', 'registry']),
+  'sports-tree': new Set(['views/tree', 'views/league-tree', 'views/empty-list', 'views/filters', 'views/category-block', 'registry']),
   bonuses: new Set(['views', 'marks', 'registry']),
   history: new Set(['counts']),
   'drafts-sharing': new Set(['start']),
