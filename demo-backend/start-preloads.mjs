@@ -48,6 +48,8 @@ export const DEVICE_FIRST_PAGES = {
       'src/app/home/desktop-home/desktop-home.routes.ts',
       'src/app/home/dashboard/dashboard-list.module.ts',
       'src/app/event-list/rows/event/events-list-event.component.ts',
+      // The home's sports tree, whose code its container asks for only once it is drawn.
+      'src/app/sports-tree/view/tree/tree.component.ts',
     ],
     loaders: ['loadDesktopHomeFrame'],
   },

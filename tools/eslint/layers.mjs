@@ -42,16 +42,18 @@ const RANKS = {
   root: FIRST_FEATURE_RANK + FEATURE_ORDER.length,
 };
 /**
- * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's and the bonuses' components
- * (the promotion marks apart from the screens), so that only the lazy modules importing them bundle them (a barrel
- * carries everything it re-exports); the match media's screens; the history's ticket counts and store loader, the
- * match media's pin, and the drafts' registry entries, store loader, sharing ports and share helper, which the start
- * takes without the stores and screens beside them. Each `registry` is a feature's root registry entries alone: names
- * and loaders, so that the root registry brings none of the feature's code into the start.
+ * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's components (one
+ * entry each) and the bonuses' (the promotion marks apart from the screens), so that only the lazy modules importing
+ * them bundle them (a barrel carries everything it re-exports); the match media's screens; the history's ticket
+ * counts and store loader, the match media's pin, the banners' bet-slip port, and the drafts' registry entries, store
+ * loader, sharing ports and share helper, which the start takes without the stores and screens beside them. Each
+ * `registry` is a feature's root registry entries alone: names and loaders, so that the root registry brings none of
+ * the feature's code into the start.
  */
 const SUB_APIS = {
   'ui-kit': new Set(['icon-set', 'market-layouts', 'registry']),
-  'sports-tree': new Set(['views', 'registry']),
+  banners: new Set(['bet-slip']),
+  'sports-tree': new Set(['views/tree', 'views/league-tree', 'views/empty-list', 'views/filters', 'views/category-block', 'registry']),
   bonuses: new Set(['views', 'marks', 'registry']),
   history: new Set(['counts']),
   'drafts-sharing': new Set(['start']),

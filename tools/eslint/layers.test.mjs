@@ -26,7 +26,7 @@ tester.run('layers', layers.rules.layers, {
     importing('root/app.module.ts', '@app/betslip'),
     importing('root/root-lazy-components.module.ts', '@app/promotions/registry'),
     importing('betslip/view/slip.component.ts', '@app/ui-kit/icon-set'),
-    importing('home/desktop-home/desktop-home.component.ts', '@app/sports-tree/views'),
+    importing('home/desktop-home/desktop-home.component.ts', '@app/sports-tree/views/tree'),
     importing('betslip/selection/swap/swap.module.ts', '@app/ui-kit/market-layouts'),
     importing('event-list/rows/event-info/marks/event-info-marks.component.ts', '@app/favourites'),
     importing('drafts-sharing/store/betslip-draft.facade.ts', '@app/betslip'),

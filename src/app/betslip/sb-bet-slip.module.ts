@@ -1,5 +1,5 @@
 import { InjectionToken, NgModule, inject } from '@angular/core';
-import { BMS_BET_SLIP } from '@app/banners';
+import { BMS_BET_SLIP } from '@app/banners/bet-slip';
 import { SB_STORAGE, SbStorage, WindowToken } from '@app/shell';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreConfig, StoreModule } from '@ngrx/store';
@@ -47,7 +47,7 @@ export function betslipStoreConfig(storage: SbStorage, win: Window | null): Stor
     SBBettingService,
     SBBetslipService,
     { provide: BETSLIP_STORE_CONFIG, useFactory: betslipStoreConfig, deps: [SB_STORAGE, WindowToken] },
-    // Banner event cards put their taps in the slip.
+    // Banner event cards put their taps in the slip; the port's own entry keeps the banners' screens out of the start.
     { provide: BMS_BET_SLIP, useExisting: BetSlipService },
   ],
 })

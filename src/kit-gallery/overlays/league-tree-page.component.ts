@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { DeviceService } from '@app/shell';
 import { TreeFacade, updateActiveLeagueId, updateActiveSportId } from '@app/sports-tree';
-import { LeagueTreeContainerComponent } from '@app/sports-tree/views';
+import { LeagueTreeContainerComponent } from '@app/sports-tree/views/league-tree';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
 

@@ -6,7 +6,7 @@ import { COMMUNICATION, DeviceService, DomEventTargetService, UiService, UserSer
 import { provideConfiguration } from '@app/shell/testing';
 import { DisplayEvent, EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data';
 import { FiltersFacade, TreeFacade } from '@app/sports-tree';
-import { EventListEmptyModule } from '@app/sports-tree/views';
+import { EventListEmptyModule } from '@app/sports-tree/views/empty-list';
 import { BetSlipService } from '@app/betslip';
 import { RowReveal } from '../rows/league-events/row-reveal';
 import { RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';

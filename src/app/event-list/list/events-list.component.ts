@@ -34,7 +34,7 @@ import {
 import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
 import { BetSlipService } from '@app/betslip';
 import { FiltersFacade, TreeFacade, TreeFilterType } from '@app/sports-tree';
-import { EventListEmptyModule } from '@app/sports-tree/views';
+import { EventListEmptyModule } from '@app/sports-tree/views/empty-list';
 import { BehaviorSubject, combineLatest, delay, distinctUntilChanged, filter, first, map, switchMap, take, timer } from 'rxjs';
 import { ALL_COUNTRIES_FILTER_ID, CountryEntry } from '../filters/country-filter/country-entry';
 import { CountryFilterComponent } from '../filters/country-filter/country-filter.component';

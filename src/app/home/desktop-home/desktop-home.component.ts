@@ -3,7 +3,7 @@ import { RouterOutlet } from '@angular/router';
 import { CdkScrollable } from '@angular/cdk/scrolling';
 import { BmsModule, BmsService } from '@app/banners';
 import { DeviceType } from '@app/model';
-import { TreeContainerComponent } from '@app/sports-tree/views';
+import { TreeContainerComponent } from '@app/sports-tree/views/tree';
 import { RightSidebarComponent } from './right-sidebar/right-sidebar.component';
 
 /**

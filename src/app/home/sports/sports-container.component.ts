@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { DeviceType } from '@app/model';
 import { CoreConfig, WindowToken } from '@app/shell';
 import { TreeTabsConfig } from '@app/sports-tree';
-import { TreeContainerComponent } from '@app/sports-tree/views';
+import { TreeContainerComponent } from '@app/sports-tree/views/tree';
 import { SPORTS_PAGE_CONFIG } from './sports-page-config';
 
 // The sports page shows no tree tabs on either device.

@@ -5,7 +5,7 @@ import { MobileSearchButtonComponent } from '@app/search';
 import { AnalyticsEventName, AnalyticsService, LullenModule, SB_STORAGE } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { FiltersFacade, TreeContainer, TreeFacade, TreeFilterItem } from '@app/sports-tree';
-import { TreeFiltersComponent } from '@app/sports-tree/views';
+import { TreeFiltersComponent } from '@app/sports-tree/views/filters';
 import { BehaviorSubject } from 'rxjs';
 import { QuickLinksComponent } from './quick-links/quick-links.component';
 import { SportsHeaderComponent } from './sports-header/sports-header.component';

@@ -6,7 +6,7 @@ import { DeviceType } from '@app/model';
 import { MobileSearchButtonComponent } from '@app/search';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, LullenModule, SB_STORAGE } from '@app/shell';
 import { FiltersFacade, TREE_CONFIG, TreeFacade, TreeFilterItem } from '@app/sports-tree';
-import { TreeFiltersComponent } from '@app/sports-tree/views';
+import { TreeFiltersComponent } from '@app/sports-tree/views/filters';
 import { filter, first, race, timer } from 'rxjs';
 import { QuickLinksComponent } from './quick-links/quick-links.component';
 import { SPORTS_PAGE_CONFIG, isWidgetEnabled } from './sports-page-config';

@@ -23,7 +23,7 @@ const sportsOf = (ids: number[], selected?: number): CurrentSports => ({
 });
 
 describe('TreeContainerComponent', () => {
-  function setUp(inputs: Record<string, unknown>, { config = {}, activeTab = 'events', expandableDisabled = false } = {}) {
+  async function setUp(inputs: Record<string, unknown>, { config = {}, activeTab = 'events', expandableDisabled = false } = {}) {
     const query = new BehaviorSubject<ParamMap>(convertToParamMap({}));
     const currentSports = new Subject<CurrentSports | undefined>();
     const tree = {
@@ -74,6 +74,8 @@ describe('TreeContainerComponent', () => {
       ],
     });
     TestBed.overrideComponent(TreeContainerComponent, { set: { imports: [], template: '' } });
+    // The tree's own code is deferred, which leaves the container's metadata to be resolved first.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(TreeContainerComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
@@ -91,8 +93,8 @@ describe('TreeContainerComponent', () => {
     ['the horizontal sport list', { device: DeviceType.MOBILE, horizontalSportList: true }],
   ] as const;
 
-  it.each(COLLECTING)('on %s collects a league check instead of routing it', (_case, inputs) => {
-    const { container, tree } = setUp(inputs);
+  it.each(COLLECTING)('on %s collects a league check instead of routing it', async (_case, inputs) => {
+    const { container, tree } = await setUp(inputs);
     container.checkLeague(aLeague({ id: 5, status: TreeItemStatus.VOID }));
     expect(tree.updateChosenLeagues).toHaveBeenCalledWith([expect.objectContaining({ id: 5 })], TreeItemStatus.VOID);
     expect(tree.updateRouteByLeague).not.toHaveBeenCalled();
@@ -101,8 +103,8 @@ describe('TreeContainerComponent', () => {
   it.each([
     ['the desktop', { device: DeviceType.DESKTOP, isTreeOnDashboard: true }],
     ['the mobile menu', { device: DeviceType.MOBILE }],
-  ])('on %s routes a league check at once, without the row\'s close request', (_case, inputs) => {
-    const { container, tree } = setUp(inputs);
+  ])('on %s routes a league check at once, without the row\'s close request', async (_case, inputs) => {
+    const { container, tree } = await setUp(inputs);
     container.checkLeague(Object.assign(aLeague({ id: 5 }), { hideMenu: true }));
     expect(tree.updateRouteByLeague).toHaveBeenCalledWith(expect.objectContaining({ id: 5, hideMenu: undefined }));
     expect(tree.updateChosenLeagues).not.toHaveBeenCalled();
@@ -113,8 +115,8 @@ describe('TreeContainerComponent', () => {
     ['dashboard', TreeItemStatus.NO_MERGE, false],
     ['sports', TreeItemStatus.NO_MERGE, false],
     ['inplay', -1, true],
-  ])('closing the dashboard tree on the %s tab applies the pending leagues with %s', (activeTab, status, emptiesContainers) => {
-    const { container, tree, closed } = setUp({ device: DeviceType.MOBILE, isTreeOnDashboard: true }, { activeTab });
+  ])('closing the dashboard tree on the %s tab applies the pending leagues with %s', async (activeTab, status, emptiesContainers) => {
+    const { container, tree, closed } = await setUp({ device: DeviceType.MOBILE, isTreeOnDashboard: true }, { activeTab });
     container.onTreeClose();
     const leagues = [expect.objectContaining({ id: 11, sportId: 1 }), expect.objectContaining({ id: 12, sportId: 1 })];
     expect(tree.updateRouteByLeagues).toHaveBeenCalledWith(leagues, status, [expect.objectContaining({ id: 21, sportId: 2 })]);
@@ -122,21 +124,21 @@ describe('TreeContainerComponent', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  it('closing the tree elsewhere only asks to be closed', () => {
-    const { container, tree, closed } = setUp({ device: DeviceType.DESKTOP });
+  it('closing the tree elsewhere only asks to be closed', async () => {
+    const { container, tree, closed } = await setUp({ device: DeviceType.DESKTOP });
     container.onTreeClose();
     expect([tree.updateRouteByLeagues.mock.calls.length, closed.mock.calls.length]).toEqual([0, 1]);
   });
 
-  it('clearing in collecting mode empties the pending choice; elsewhere it clears the tree and the filters', () => {
-    const collecting = setUp({ device: DeviceType.MOBILE, horizontalSportList: true });
+  it('clearing in collecting mode empties the pending choice; elsewhere it clears the tree and the filters', async () => {
+    const collecting = await setUp({ device: DeviceType.MOBILE, horizontalSportList: true });
     collecting.container.onTreeClear();
     expect(collecting.tree.clearDashboardChosenLeagues).toHaveBeenCalled();
     expect(collecting.tree.clearBoostedContainers).toHaveBeenCalled();
     expect(collecting.tree.clearTree).toHaveBeenCalledWith('sports');
     expect(collecting.filters.resetFilters).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
-    const direct = setUp({ device: DeviceType.DESKTOP });
+    const direct = await setUp({ device: DeviceType.DESKTOP });
     direct.container.onTreeClear();
     expect(direct.tree.clearTree).toHaveBeenCalledWith();
     expect(direct.filters.resetFilters).toHaveBeenCalled();
@@ -146,28 +148,28 @@ describe('TreeContainerComponent', () => {
   it.each([
     ['at the first level checks the whole sport', SbTreeLevel.FIRST_LEVEL, 1, 0],
     ['below it opens the sport', SbTreeLevel.SECOND_LEVEL, 0, 1],
-  ])('the mobile tree\'s sport checkbox %s', (_case, level, checks, opens) => {
-    const { container, tree, router } = setUp({ device: DeviceType.MOBILE, horizontalSportList: true });
+  ])('the mobile tree\'s sport checkbox %s', async (_case, level, checks, opens) => {
+    const { container, tree, router } = await setUp({ device: DeviceType.MOBILE, horizontalSportList: true });
     container.checkMobileSport({ sport: aSport({ id: 4 }), level });
     expect(tree.updateRouteBySport).toHaveBeenCalledTimes(checks);
     expect(router.navigate.mock.calls.map(([, extras]) => (extras as { queryParams: object }).queryParams)).toEqual(opens ? [{ activeSportId: 4 }] : []);
   });
 
-  it('puts a created filter block\'s active filter back in force without the level change and the top-leagues reset of a choice', () => {
-    const { container, tree, filters } = setUp({ device: DeviceType.MOBILE });
+  it('puts a created filter block\'s active filter back in force without the level change and the top-leagues reset of a choice', async () => {
+    const { container, tree, filters } = await setUp({ device: DeviceType.MOBILE });
     container.reapplyTimeFilter({ id: 9, translateKey: 'TODAY' });
     expect(filters.reapplyFilter).toHaveBeenCalledWith({ id: 9, translateKey: 'TODAY' });
     expect([filters.changeFilterRoute, tree.updateTreeLevel, tree.resetFilterTopLeagues].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
   });
 
-  it('keeps the country the mobile tree opened as the selected one', () => {
-    const { container, tree } = setUp({ device: DeviceType.MOBILE });
+  it('keeps the country the mobile tree opened as the selected one', async () => {
+    const { container, tree } = await setUp({ device: DeviceType.MOBILE });
     container.openCategory(aCategory({ id: 3 }));
     expect(tree.updateSelectedCategory).toHaveBeenCalledWith(3);
   });
 
-  it('takes the breadcrumb\'s plain copies by their fields: a league, a country, a sport', () => {
-    const { container, tree } = setUp({ device: DeviceType.MOBILE });
+  it('takes the breadcrumb\'s plain copies by their fields: a league, a country, a sport', async () => {
+    const { container, tree } = await setUp({ device: DeviceType.MOBILE });
     container.checkBreadcrumb({ ...aLeague({ id: 7, categoryId: 3, sportId: 1 }) });
     container.checkBreadcrumb({ ...aCategory({ id: 3, sportId: 1 }) });
     container.checkBreadcrumb({ ...aSport({ id: 1 }) });
@@ -176,17 +178,17 @@ describe('TreeContainerComponent', () => {
     expect(tree.updateRouteBySport).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
   });
 
-  it('under a tab that navigates, a sport check opens the tab\'s page with the sport and routes nothing', () => {
+  it('under a tab that navigates, a sport check opens the tab\'s page with the sport and routes nothing', async () => {
     const tabs = { data: [{ id: 2, data: { routerMapName: 'inplay', expandableTree: false } }] };
-    const { container, tree, compFacade } = setUp({ device: DeviceType.DESKTOP, treeTabsConfig: tabs }, { expandableDisabled: true });
+    const { container, tree, compFacade } = await setUp({ device: DeviceType.DESKTOP, treeTabsConfig: tabs }, { expandableDisabled: true });
     container.onSportChecked(aSport({ id: 4 }));
     expect(compFacade.changeActiveSportId).toHaveBeenCalledWith(4);
     expect(tree.updateRouteByTabNavigator).toHaveBeenCalledWith({ routerName: 'inplay' });
     expect(tree.updateRouteBySport).not.toHaveBeenCalled();
   });
 
-  it('on mobile follows the route\'s numeric sport, reporting a change of it to analytics but not the start', () => {
-    const { query, tree, analytics, sportClicked } = setUp({ device: DeviceType.MOBILE, sportsPageEnabled: true });
+  it('on mobile follows the route\'s numeric sport, reporting a change of it to analytics but not the start', async () => {
+    const { query, tree, analytics, sportClicked } = await setUp({ device: DeviceType.MOBILE, sportsPageEnabled: true });
     query.next(convertToParamMap({ activeSportId: '3' }));
     query.next(convertToParamMap({ activeSportId: 'x' }));
     query.next(convertToParamMap({ activeSportId: '7' }));
@@ -198,8 +200,8 @@ describe('TreeContainerComponent', () => {
     expect(analytics.emit.mock.calls).toEqual([['SPORT_SELECTED', { sportId: 7 }]]);
   });
 
-  it('sends no analytics itself for a sport check or a time filter: the route effects report them', () => {
-    const { container, tree, filters, analytics } = setUp({ device: DeviceType.MOBILE });
+  it('sends no analytics itself for a sport check or a time filter: the route effects report them', async () => {
+    const { container, tree, filters, analytics } = await setUp({ device: DeviceType.MOBILE });
     container.onSportChecked(aSport({ id: 1 }));
     container.onFilterChange({ id: 2, translateKey: 'LIVE' });
     expect(tree.updateRouteBySport).toHaveBeenCalled();
@@ -212,7 +214,7 @@ describe('TreeContainerComponent', () => {
     ['the first sport', sportsOf([4, 5]), 4],
     ['the opened sport', sportsOf([4, 5], 5), 5],
   ])('the horizontal list opens %s by default, once', async (_case, sports, expected) => {
-    const { currentSports, tree } = setUp({ device: DeviceType.MOBILE, horizontalSportList: true });
+    const { currentSports, tree } = await setUp({ device: DeviceType.MOBILE, horizontalSportList: true });
     currentSports.next(sports);
     await new Promise((resolve) => setTimeout(resolve, 5));
     currentSports.next({ ...sports, sports: [...sports.sports].reverse() });
@@ -223,13 +225,13 @@ describe('TreeContainerComponent', () => {
   it.each([
     [{ features: { tree: { actionButtons: { clear: { enable: true } } } } }, true],
     [{ features: { tree: { actionButtons: { clear: { enable: false } } } } }, false],
-  ])('with %j shows the clear control while a filter is set: %s', (config, shown) => {
-    const { container } = setUp({ device: DeviceType.DESKTOP }, { config });
+  ])('with %j shows the clear control while a filter is set: %s', async (config, shown) => {
+    const { container } = await setUp({ device: DeviceType.DESKTOP }, { config });
     expect(container.showClearButton()).toBe(shown);
   });
 
-  it('reports every selected sport removed when the player goes back home', () => {
-    const { container, currentSports, tree, filters, analytics } = setUp({ device: DeviceType.DESKTOP });
+  it('reports every selected sport removed when the player goes back home', async () => {
+    const { container, currentSports, tree, filters, analytics } = await setUp({ device: DeviceType.DESKTOP });
     container.currentSports.set(sportsOf([1, 2]));
     currentSports.complete();
     container.backToHome();

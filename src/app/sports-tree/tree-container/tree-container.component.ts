@@ -1,4 +1,3 @@
-import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -31,7 +30,7 @@ const LIST_TABS = ['events', 'dashboard', 'sports'];
 @Component({
   selector: 'qv-tree-container',
   standalone: true,
-  imports: [AsyncPipe, TreeComponent],
+  imports: [TreeComponent],
   templateUrl: './tree-container.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'qv-tree-container' },
@@ -70,11 +69,13 @@ export class TreeContainerComponent implements OnInit {
   private readonly domEvents = inject(DomEventTargetService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly filtersState$ = this.filtersFacade.getFiltersState();
-  readonly treeLoading$ = this.treeFacade.getTreeLoading();
-  readonly featuredInfo$ = this.treeFacade.getFeaturedLeagues();
-  readonly level$ = this.treeFacade.getLevel();
-  readonly disabledFilters$ = this.treeFacade.getFiltersDisableStatus();
+  // Signals rather than the async pipe: a pipe used only inside the deferred tree would be loaded with it, and
+  // asking for the common package lazily pulled all of it into the start bundle.
+  readonly filtersState = toSignal(this.filtersFacade.getFiltersState(), { initialValue: null });
+  readonly treeLoading = toSignal(this.treeFacade.getTreeLoading(), { initialValue: null });
+  readonly featuredInfo = toSignal(this.treeFacade.getFeaturedLeagues(), { initialValue: null });
+  readonly level = toSignal(this.treeFacade.getLevel(), { initialValue: null });
+  readonly disabledFilters = toSignal(this.treeFacade.getFiltersDisableStatus(), { initialValue: null });
   readonly featureBlocksState = this.treeFacade.featureBlocksState;
 
   readonly currentSports = signal<CurrentSports | undefined>(undefined);

@@ -4,7 +4,7 @@ import { DeviceType } from '@app/model';
 import { BetSlipService } from '@app/betslip';
 import { RouteName, UiService } from '@app/shell';
 import { FiltersFacade, TreeFilterItem, TreeFilterType } from '@app/sports-tree';
-import { TreeFiltersComponent } from '@app/sports-tree/views';
+import { TreeFiltersComponent } from '@app/sports-tree/views/filters';
 import { BottomSheetComponent } from '@app/ui-kit';
 import { combineLatest, map } from 'rxjs';
 import { FeatureFilterItem, FeatureFiltersComponent } from '../feature-filters/feature-filters.component';

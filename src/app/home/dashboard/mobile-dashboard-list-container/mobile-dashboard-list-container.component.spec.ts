@@ -7,7 +7,7 @@ import { DeviceType } from '@app/model';
 import { BetCreatorWidgetContainerComponent } from '@app/promotions';
 import { SB_STORAGE, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { TreeContainerComponent } from '@app/sports-tree/views';
+import { TreeContainerComponent } from '@app/sports-tree/views/tree';
 import { ListEmptyComponent } from '@app/ui-kit';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';

@@ -7,7 +7,7 @@ import { DeviceType, EventListType, FilterItem, SortByType } from '@app/model';
 import { BetCreatorWidgetContainerComponent } from '@app/promotions';
 import { DashboardLayout, MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
 import { CoreConfig, LullenOutletComponent, SB_STORAGE, UserSettingService } from '@app/shell';
-import { TreeContainerComponent } from '@app/sports-tree/views';
+import { TreeContainerComponent } from '@app/sports-tree/views/tree';
 import { MobileSearchButtonComponent } from '@app/search';
 import { ListEmptyComponent, SlotComponent } from '@app/ui-kit';
 import { DashboardListPresenter } from '../dashboard-list-presenter';

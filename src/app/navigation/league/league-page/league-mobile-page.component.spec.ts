@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { BetslipContainerModule } from '@app/betslip';
 import { OverflowService, UiService, selectIsMobileTreeShown } from '@app/shell';
-import { LeagueTreeContainerComponent } from '@app/sports-tree/views';
+import { LeagueTreeContainerComponent } from '@app/sports-tree/views/league-tree';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { LeagueHeaderComponent } from '../league-header/league-header.component';

@@ -4,7 +4,7 @@ import { BetslipContainerModule } from '@app/betslip';
 import { RouterOutlet } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { OverflowService, UiService } from '@app/shell';
-import { LeagueTreeContainerComponent } from '@app/sports-tree/views';
+import { LeagueTreeContainerComponent } from '@app/sports-tree/views/league-tree';
 import { BurgerCloseComponent } from '@app/ui-kit';
 import { LeagueHeaderComponent } from '../league-header/league-header.component';
 

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { Bonus, PromoPopupRequest } from '@app/bonuses';
 import { DeviceType, PromotionTargetType, Sport, TreeItemStatus } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
@@ -81,8 +81,10 @@ describe('TreeCategoryBlockComponent', () => {
   it.each([
     ['a promotion of the sport', [{ id: 72, name: 'Acca insurance' }], 1],
     ['a promotion of another sport only', [{ id: 73, events: [{ type: PromotionTargetType.SPORT, eventId: 99 }] }], 0],
-  ])('heads the sport\'s countries with %s, whose press asks for the pop-up', (_case, promotions: Partial<Bonus>[], marks) => {
+  ])('heads the sport\'s countries with %s, whose press asks for the pop-up', async (_case, promotions: Partial<Bonus>[], marks) => {
     const { fixture, el } = render(sport([country(1, 0)]), {}, promotions);
+    // The tree's promotion mark is drawn once its deferred code is in.
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     const asked: PromoPopupRequest[] = [];
     fixture.componentInstance.showPromoPopup.subscribe((request) => asked.push(request));
     const mark = el.querySelectorAll<HTMLElement>('qv-smart-promo .sb-promo-tree');

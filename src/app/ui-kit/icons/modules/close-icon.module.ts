@@ -1,14 +1,11 @@
-import { PortalModule } from '@angular/cdk/portal';
-import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { CloseIcon } from '../definitions/close.icon';
 import { IconModule } from '../icon/icon.module';
 import { IconRegistryService } from '../registry/icon-registry.service';
 
 /** Registers the close cross for the close buttons of event lists, free-bet panels and the promotion pop-up. */
 @NgModule({
-  imports: [CommonModule, IconModule, TranslatePipe, PortalModule],
+  imports: [IconModule],
   exports: [IconModule],
 })
 export class CloseIconModule {
