@@ -44,8 +44,9 @@ abstract class MobileListFacadeBase {
     return this.store.select(selectHistoryListLoading);
   }
 
-  updatePage(args: TicketHistoryRequest): void {
-    this.store.dispatch(History.updateTickets({ args: { ...args, page: (args.page ?? 1) + 1 } }));
+  /** Asks for the page after `args`; with `isCompletedLater`, its tiles are drawn before their power-up and promotions badges. */
+  updatePage(args: TicketHistoryRequest, isCompletedLater = false): void {
+    this.store.dispatch(History.updateTickets({ args: { ...args, page: (args.page ?? 1) + 1 }, ...(isCompletedLater ? { isCompletedLater } : {}) }));
     this.store.dispatch(Mobile.updateMobileListPage());
   }
 
