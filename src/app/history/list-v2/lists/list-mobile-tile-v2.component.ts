@@ -91,6 +91,8 @@ export class ListMobileTileV2Component {
   // The list's per-ticket offers: an answer for another ticket leaves this tile as it is.
   private readonly offers = inject(TileOfferSource);
   private readonly rewards = this.facade.ticketRewards();
+  /** Whether the tile reports entering and leaving the screen. */
+  readonly isVisibilityWatched = this.facade.isTileVisibilityWatched;
 
   /** The ticket's id. */
   readonly ticketId = input.required<number>();
