@@ -284,11 +284,12 @@ describe('second-generation desktop ticket list', () => {
     assert.ok(powered, `a power-up ticket among ${appended}`);
     const target = tile(page, powered);
     await target.scrollIntoViewIfNeeded();
+    // The action row is placed by its right edge: an offer answering meanwhile may widen its button.
     const boxes = () =>
       target.evaluate((element) =>
         ['', '.sb-desktop-tile-v2__odds', '.sb-desktop-tile-v2__amount', '.sb-desktop-tile-v2__actions'].map((selector) => {
           const box = (selector ? element.querySelector(selector) : element).getBoundingClientRect();
-          return [Math.round(box.left), Math.round(box.top), Math.round(box.height)];
+          return [Math.round(selector.endsWith('actions') ? box.right : box.left), Math.round(box.top), Math.round(box.height)];
         }),
       );
     const before = await boxes();
