@@ -267,6 +267,39 @@ describe('second-generation desktop ticket list', () => {
     await context.close();
   });
 
+  it('draws a next page before its power-up tokens answer; the badge then joins its tile and moves nothing else', async () => {
+    const { page, context } = await openList('/history/tickets?token=history-heavy-token&from=P-1Y&to=P0D');
+    await root(page, 'qv-list-desktop-tile-v2').nth(14).waitFor();
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await context.route('**/power-ups/tokens?**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await root(page, '.sb-bet-history__content').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await eventually(async () => assert.ok((await root(page, 'qv-list-desktop-tile-v2').count()) >= 30));
+    const appended = (await root(page, 'qv-list-desktop-tile-v2').evaluateAll((tiles) => tiles.map((element) => Number(element.dataset.ticketid)))).slice(15, 30);
+    // The demo's power-up tokens go to ids that leave 12 when divided by 15.
+    const powered = appended.find((id) => id % 15 === 12);
+    assert.ok(powered, `a power-up ticket among ${appended}`);
+    const target = tile(page, powered);
+    await target.scrollIntoViewIfNeeded();
+    // The action row is placed by its right edge: an offer answering meanwhile may widen its button.
+    const boxes = () =>
+      target.evaluate((element) =>
+        ['', '.sb-desktop-tile-v2__odds', '.sb-desktop-tile-v2__amount', '.sb-desktop-tile-v2__actions'].map((selector) => {
+          const box = (selector ? element.querySelector(selector) : element).getBoundingClientRect();
+          return [Math.round(selector.endsWith('actions') ? box.right : box.left), Math.round(box.top), Math.round(box.height)];
+        }),
+      );
+    const before = await boxes();
+    assert.equal(await target.locator('.sb-desktop-tile-v2__badge--power-up').count(), 0);
+    release();
+    await target.locator('.sb-desktop-tile-v2__badge--power-up').waitFor();
+    assert.deepEqual(await boxes(), before);
+    await context.close();
+  });
+
   it('shows the badges by rule, opens an active reward\'s page with the language filled in, and neither opens the tile', async () => {
     session.server.control.history.reward(9700005);
     session.server.control.history.reward(9700010, { status: 'Expired' });

@@ -63,7 +63,10 @@ describe('second-generation phone ticket list', () => {
       const strip = await tile(9700001).locator('.sb-list-mobile-tile-v2__strip').evaluate((element) => [element.firstElementChild.textContent.trim(), element.querySelectorAll('ui-ticket-outcome-status-icon').length]);
       assert.deepEqual(strip, ['+2', 5], 'the count stands before the icons');
       assert.match(await tile(9700003).locator('.sb-list-mobile-tile-v2__odds-value').innerText(), /\(B\)/);
-      assert.equal(await tile(9700001).locator('ui-icon[iconname="power-ups-normal"], ui-icon[iconname="freebet"], ui-icon[iconname="boosted-odd"]').count(), 0);
+      const powerFreeOrBoost = '.sb-list-mobile-tile-v2__badges :is([tileicon="power-ups-normal"], [tileicon="freebet"], [tileicon="boosted-odd"])';
+      assert.equal(await tile(9700001).locator(powerFreeOrBoost).count(), 0);
+      // The demo's power-up tokens go to ids that leave 12 when divided by 15.
+      await eventually(async () => assert.equal(await tile(9700002).locator(`${powerFreeOrBoost} svg`).count(), 1));
       for (const badge of await root(page, '.sb-list-mobile-tile-v2__badge[iconsize]').all()) assert.equal(await badge.getAttribute('iconsize'), 'size-20');
       const odds = tile(9700002).locator('.sb-list-mobile-tile-v2__odds-value');
       const shown = await odds.innerText();

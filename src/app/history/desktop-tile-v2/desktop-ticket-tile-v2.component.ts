@@ -133,6 +133,8 @@ export class DesktopTicketTileV2Component {
 
   readonly cashoutImmediately$ = this.facade.cashoutImmediately$;
   readonly cashoutLoading$ = this.facade.cashoutLoading$;
+  /** Whether the tile reports entering and leaving the screen. */
+  readonly isVisibilityWatched = this.facade.isTileVisibilityWatched;
 
   private readonly tickets = inject(TileTicketSource);
   /** The tile's ticket: a new history state that leaves it as it is leaves this tile as it is. */

@@ -1,4 +1,5 @@
 import { Ticket } from '@app/betslip';
+import { parseTicketBonus } from '@app/bonuses';
 import { DraftTicket, LoadingState, deserializeModel } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { HistoryState, historyReducer, initialHistoryState, ticketDetailOf } from './history.reducer';
@@ -53,6 +54,20 @@ describe('historyReducer', () => {
     expect(listed(reloaded)[1]).toBe(listed(first)[1]);
     expect(listed(reloaded)[0]).not.toBe(listed(first)[0]);
     expect(ticketDetailOf(reloaded, 1)?.won).toBe(true);
+  });
+
+  it('adds a page\'s late power-up tokens and promotions to the stored tickets they name, and leaves the others as they were', () => {
+    const shown = run(page(1, [ticket(1), ticket(2)]), History.updateTicketsSuccess({ pageNumber: 2, tickets: [ticket(3), ticket(4)] }));
+    const token = { ticketId: 4, id: 'PU-4', originalTotalOddValue: 2 };
+    const bonus = parseTicketBonus({ bonusId: 7, name: 'Accumulator boost' });
+    const completed = historyReducer(shown, History.fetchPageExtrasSuccess({ extras: { tokens: [token], promos: { 1: [bonus], 9: [bonus] } } }));
+    expect([ticketDetailOf(completed, 4)?.usedPowerUpToken, ticketDetailOf(completed, 1)?.ticketBonuses, ticketDetailOf(completed, 9)]).toEqual([token, [bonus], undefined]);
+    expect(ticketDetailOf(completed, 3)).toBe(ticketDetailOf(shown, 3));
+    expect(ids(completed)).toEqual([1, 2, 3, 4]);
+    expect(historyReducer(completed, History.fetchPageExtrasSuccess({ extras: { tokens: [], promos: { 3: [] } } }))).toBe(completed);
+    // A copy the list let go of is completed too.
+    const unlisted = historyReducer(historyReducer(shown, History.resetHistoryTickets()), History.fetchPageExtrasSuccess({ extras: { tokens: [token], promos: {} } }));
+    expect([ids(unlisted), unlisted.unlisted[4]?.usedPowerUpToken]).toEqual([[], token]);
   });
 
   it('keeps the list and shows no loader while a background refresh runs, and ends the loaders on its answer', () => {

@@ -8,6 +8,7 @@ import { ListedTickets, listedTicket, ticketRun, withListedTickets } from './lis
 import { TicketMap, distinctTickets, keepUnchanged, withoutTickets } from './merge-tickets';
 import { OutcomeTicketMap } from './outcome-ticket-entry';
 import { addTicketOutcomes, setTicketVisibility, updateOutcome } from './outcome-tickets';
+import { PageExtras, ticketIdsOfExtras, withPageExtras } from './page-extras';
 import * as History from './ticket-history.actions';
 import { TicketVisibility } from './rewards/ticket-visibility';
 
@@ -155,6 +156,27 @@ function changeTicket(state: HistoryState, ticketId: number, change: (ticket: Ti
     : { ...state, unlisted: { ...state.unlisted, [ticketId]: changed } };
 }
 
+/** The stored tickets the extras name, each with what they add; tickets no longer stored are left out. */
+function withExtras(state: HistoryState, extras: PageExtras): HistoryState {
+  const listed: Ticket[] = [];
+  const unlisted: Record<number, Ticket> = {};
+  for (const id of ticketIdsOfExtras(extras)) {
+    const inList = listedTicket(state.listed, id);
+    const stored = inList ?? state.unlisted[id];
+    if (!stored) continue;
+    const completed = withPageExtras(stored, extras);
+    if (completed === stored) continue;
+    if (inList) listed.push(completed);
+    else unlisted[id] = completed;
+  }
+  if (!listed.length && !Object.keys(unlisted).length) return state;
+  return {
+    ...state,
+    listed: listed.length ? withListedTickets(state.listed, listed) : state.listed,
+    unlisted: Object.keys(unlisted).length ? { ...state.unlisted, ...unlisted } : state.unlisted,
+  };
+}
+
 /** The list emptied; its tickets keep their copies among the unlisted ones. */
 function emptyList(state: HistoryState): HistoryState {
   const unlisted: Record<number, Ticket> = { ...state.unlisted };
@@ -183,6 +205,7 @@ export const historyReducer = createReducer(
   on(History.updateTicketsSuccess, (state, { pageNumber, tickets }): HistoryState =>
     applyPage(state, Math.max(2, pageNumber ?? 2), tickets),
   ),
+  on(History.fetchPageExtrasSuccess, (state, { extras }): HistoryState => withExtras(state, extras)),
   on(History.updateTicketsTabName, (state, { name }): HistoryState => ({ ...state, tabName: name || HistoryTabStatus.ANY })),
   on(History.updateTicketsActiveFilter, (state, { activeFilter }): HistoryState => ({ ...state, activeFilter })),
   on(History.fetchTicket, (state): HistoryState => ({ ...state, loading: LoadingState.LOADING })),

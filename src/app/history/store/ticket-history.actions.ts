@@ -2,6 +2,7 @@ import { Ticket } from '@app/betslip';
 import { DraftTicket, Odd } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { createAction, props } from '@ngrx/store';
+import { PageExtras } from './page-extras';
 import { TicketHistoryRequest } from './ticket-history-request';
 import { TicketVisibility } from './rewards/ticket-visibility';
 
@@ -23,12 +24,16 @@ export const fetchTicketsSuccess = createAction(
   props<{ pageNumber?: number; tickets: Ticket[]; tabStatus?: string }>(),
 );
 export const fetchTicketsFailure = createAction('[Ticket_HISTORY] Fetch TicketS Failure', props<{ error: HttpErrorRecord }>());
-export const updateTickets = createAction('[Ticket_HISTORY] Update TicketS', props<{ args: TicketHistoryRequest }>());
+// With `isCompletedLater` the page is answered as soon as its tickets come, and its power-up tokens and promotions
+// join the stored tickets when they answer: for a list whose tiles keep those badges' places.
+export const updateTickets = createAction('[Ticket_HISTORY] Update TicketS', props<{ args: TicketHistoryRequest; isCompletedLater?: boolean }>());
 export const updateTicketsSuccess = createAction(
   '[Ticket_HISTORY] Update TicketS Success',
   props<{ pageNumber?: number; tickets: Ticket[] }>(),
 );
 export const updateTicketsFailure = createAction('[Ticket_HISTORY] Update TicketS Failure', props<{ error: HttpErrorRecord }>());
+export const fetchPageExtras = createAction('[Ticket_HISTORY] Fetch Page Extras', props<{ ticketIds: number[] }>());
+export const fetchPageExtrasSuccess = createAction('[Ticket_HISTORY] Fetch Page Extras Success', props<{ extras: PageExtras }>());
 export const updateTicketsTabName = createAction('[Ticket_HISTORY] Update TicketS Tab name', props<{ name?: string | null }>());
 
 /** The status filter chosen in the mobile and second-generation filter bars. */

@@ -50,7 +50,7 @@ describe('TicketHistoryEffects', () => {
     store = TestBed.inject(MockStore);
     const effects = TestBed.inject(TicketHistoryEffects);
     const emitted: Action[] = [];
-    for (const effect of [effects.fetchTickets$, effects.updateTickets$, effects.fetchTicket$, effects.checkListOdds$, effects.externalTicket$, effects.retailConfirmation$, effects.sharableTicket$]) {
+    for (const effect of [effects.fetchTickets$, effects.updateTickets$, effects.pageExtras$, effects.fetchTicket$, effects.checkListOdds$, effects.externalTicket$, effects.retailConfirmation$, effects.sharableTicket$]) {
       effect.subscribe((action) => {
         emitted.push(action);
         actions.next(action);
@@ -104,6 +104,40 @@ describe('TicketHistoryEffects', () => {
     actions.next(History.fetchTickets({ args: { page: 1 } }));
     const success = emitted[0] as ReturnType<typeof History.fetchTicketsSuccess>;
     expect(success.tickets.map((entry) => entry.usedPowerUpToken)).toEqual([undefined, { ticketId: 2, id: 9, originalTotalOddValue: 3 }]);
+  });
+
+  it.each([
+    ['waits for them without it', false, [[2], ['PU-2']]],
+    ['appends the page at once with `isCompletedLater`', true, [[2, 3], [undefined, undefined]]],
+  ])('with power-ups on, an appended page %s', (_case, isCompletedLater, [pagesAsked, tokens]) => {
+    const tokenAnswers: Subject<unknown>[] = [];
+    const { actions, emitted, calls } = setUp(
+      {
+        'history/tickets': (params) => of([ticket(Number(params['page']) * 10), ticket(Number(params['page']) * 10 + 2)]),
+        'power-ups/tokens': () => tokenAnswers[tokenAnswers.push(new Subject()) - 1],
+        'bonuses/tickets': () => of({ 22: [{ bonusId: 7 }] }),
+      },
+      { features: { powerUps: { enable: true } } },
+    );
+    actions.next(History.updateTickets({ args: { page: 2 }, isCompletedLater }));
+    // The next page comes while the first one's tokens are still awaited.
+    if (isCompletedLater) actions.next(History.updateTickets({ args: { page: 3 }, isCompletedLater }));
+    const successes = () => emitted.filter((action) => action.type === History.updateTicketsSuccess.type) as ReturnType<typeof History.updateTicketsSuccess>[];
+    expect(successes().map((success) => success.pageNumber)).toEqual(isCompletedLater ? pagesAsked : []);
+    tokenAnswers[0].next([{ ticketId: 22, id: 'PU-2' }]);
+    tokenAnswers[0].complete();
+    expect(successes().map((success) => success.pageNumber)).toEqual(pagesAsked);
+    expect(successes()[0].tickets.map((entry) => [entry.bets[0].sportIconId, entry.usedPowerUpToken?.id])).toEqual([['ball', undefined], ['ball', tokens[0]]]);
+    const extras = emitted.filter((action) => action.type === History.fetchPageExtrasSuccess.type) as ReturnType<typeof History.fetchPageExtrasSuccess>[];
+    expect(extras.map(({ extras: { tokens, promos } }) => [tokens, promos[22]?.map((bonus) => bonus.id)])).toEqual(isCompletedLater ? [[[{ ticketId: 22, id: 'PU-2' }], [7]]] : []);
+    expect(calls.filter((call) => call.path.includes('power-ups')).map((call) => call.params['ticketId'])).toEqual(isCompletedLater ? [[20, 22], [30, 32]] : [[20, 22]]);
+  });
+
+  it('asks no extras for a page drawn first while power-ups are off', () => {
+    const { actions, types, calls } = setUp({ 'history/tickets': () => of([ticket(1)]) });
+    actions.next(History.updateTickets({ args: { page: 2 }, isCompletedLater: true }));
+    expect(types()).toEqual(['[Ticket_HISTORY] Update TicketS Success']);
+    expect(calls.map((call) => call.path).filter((path) => path.includes('power-ups') || path.includes('bonuses'))).toEqual([]);
   });
 
   it('abandons an older page when a newer fetch comes, and ends a failure in the failure action', () => {

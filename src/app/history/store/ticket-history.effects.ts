@@ -14,13 +14,14 @@ import { selectAllSports } from '@app/sports-tree';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concatMap, filter, forkJoin, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { EMPTY, Observable, catchError, concat, concatMap, filter, forkJoin, from, map, mergeMap, of, switchMap, take } from 'rxjs';
 import { HISTORY_CONFIG } from './history-config';
 import { HistoryService } from './history.service';
 import { checkOldAndUpdatedOutcomes } from './check-old-and-updated-outcomes';
 import { selectHistoryTickets, selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
 import { OutcomeTicketMap } from './outcome-ticket-entry';
 import { openedTicketOutcomeActions } from './opened-ticket-outcomes';
+import { NO_PAGE_EXTRAS, PageExtras, withPageExtras, withPromotions } from './page-extras';
 import { fetchRewards } from './rewards/rewards.actions';
 import { setTicketSportIcons } from './set-ticket-sport-icons';
 import { ticketPromotionEventRecords } from './ticket-promotion-events';
@@ -78,18 +79,34 @@ export class TicketHistoryEffects {
     ),
   );
 
-  /** "[Ticket_HISTORY] Update TicketS": the next page of the list, completed like a page and appended. */
+  /**
+   * "[Ticket_HISTORY] Update TicketS": the next page of the list, completed like a page and appended; with
+   * `isCompletedLater`, appended with its sport icons alone and followed by the ask for its extras.
+   */
   updateTickets$ = createEffect(() =>
     this.actions$.pipe(
       ofType(History.updateTickets),
-      switchMap(({ args }) => {
+      switchMap(({ args, isCompletedLater }) => {
         const request = withoutAbsent({ ...args, tabStatus: undefined });
         return this.service.getTickets(request).pipe(
-          switchMap((tickets) => this.completePage(tickets)),
-          concatMap((tickets) => this.pageAnswer(tickets, History.updateTicketsSuccess({ pageNumber: request.page, tickets }))),
+          switchMap((tickets) => (isCompletedLater ? this.withSportIcons(tickets) : this.completePage(tickets))),
+          concatMap((tickets) => {
+            const answer = this.pageAnswer(tickets, History.updateTicketsSuccess({ pageNumber: request.page, tickets }));
+            const ids = idsOf(tickets);
+            return isCompletedLater && this.isPowerUpsOn && ids.length ? concat(answer, of(History.fetchPageExtras({ ticketIds: ids }))) : answer;
+          }),
           catchError((error: unknown) => of(History.updateTicketsFailure({ error: failure(error) }))),
         );
       }),
+    ),
+  );
+
+  // Apart from the pages' effect, so that the next page asked before these answer does not abandon them.
+  /** "[Ticket_HISTORY] Fetch Page Extras": the page's power-up tokens and promotions; a failed request counts as none. */
+  pageExtras$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(History.fetchPageExtras),
+      mergeMap(({ ticketIds }) => this.extrasOf(ticketIds).pipe(map((extras) => History.fetchPageExtrasSuccess({ extras })))),
     ),
   );
 
@@ -278,26 +295,29 @@ export class TicketHistoryEffects {
     return request.pipe(catchError(() => of(empty)));
   }
 
+  /** The power-up tokens and promotions of the tickets; a failed request counts as none. */
+  private extrasOf(ids: number[]): Observable<PageExtras> {
+    return forkJoin([
+      this.orEmpty(this.service.getTicketPowerUpTokens({ ticketId: ids }), [] as Record<string, unknown>[]),
+      this.orEmpty(this.bonuses.getTicketsPromos({ id: ids }), {} as TicketPromosMap),
+    ]).pipe(map(([tokens, promos]) => ({ tokens, promos })));
+  }
+
   /** The page's power-up tokens and promotions (when power-ups are on) and every ticket's sport icons. */
   private completePage(tickets: Ticket[]): Observable<Ticket[]> {
     const ids = idsOf(tickets);
-    const extras =
-      ids.length && this.isPowerUpsOn
-        ? forkJoin([
-            this.orEmpty(this.service.getTicketPowerUpTokens({ ticketId: ids }), [] as Record<string, unknown>[]),
-            this.orEmpty(this.bonuses.getTicketsPromos({ id: ids }), {} as TicketPromosMap),
-          ])
-        : of([[], {}] as [Record<string, unknown>[], TicketPromosMap]);
-    return forkJoin([extras, this.withSports()]).pipe(
-      map(([[tokens, promos], sports]) => {
-        const table = this.config.select(FORMATTING_CONFIG, 'additional.sports');
-        return tickets.map((ticket) => {
-          const token = tokens.find((entry) => entry['ticketId'] === ticket.id);
-          const completed = withPromotions(token ? withFields(ticket, { usedPowerUpToken: token as PowerUpToken }) : ticket, promos);
-          return setTicketSportIcons(completed, sports, table);
-        });
-      }),
-    );
+    const extras = ids.length && this.isPowerUpsOn ? this.extrasOf(ids) : of(NO_PAGE_EXTRAS);
+    return forkJoin([extras, this.withSports()]).pipe(map(([found, sports]) => this.sportIconsOf(tickets.map((ticket) => withPageExtras(ticket, found)), sports)));
+  }
+
+  /** Every ticket of the page with its sport icons. */
+  private withSportIcons(tickets: Ticket[]): Observable<Ticket[]> {
+    return this.withSports().pipe(map((sports) => this.sportIconsOf(tickets, sports)));
+  }
+
+  private sportIconsOf(tickets: Ticket[], sports: readonly Sport[]): Ticket[] {
+    const table = this.config.select(FORMATTING_CONFIG, 'additional.sports');
+    return tickets.map((ticket) => setTicketSportIcons(ticket, sports, table));
   }
 
   /** A page's answer with the cash-out checks and the rewards request that follow it. */
@@ -365,10 +385,4 @@ function refusalErrors(error: unknown): { code?: number | string }[] {
   const body = toHttpErrorRecord(error).error;
   if (Array.isArray(body?.['errors'])) return body['errors'] as { code?: number | string }[];
   return [{ code: (body?.['code'] as number | string | undefined) ?? toHttpErrorRecord(error).status }];
-}
-
-/** The ticket with its promotions from the map, as a copy; the ticket itself when the map names none. */
-function withPromotions(ticket: Ticket, promos: TicketPromosMap): Ticket {
-  const bonuses = ticket.id === undefined ? undefined : promos[ticket.id];
-  return bonuses?.length ? withFields(ticket, { ticketBonuses: bonuses }) : ticket;
 }

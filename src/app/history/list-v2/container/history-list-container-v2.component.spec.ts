@@ -262,13 +262,16 @@ describe('HistoryListContainerV2Component', () => {
     expect(list.activeDropdownId()).toBe(3);
   });
 
-  it('builds the next page of the tab shown', () => {
-    const fixture = create();
+  it.each([
+    [DeviceType.DESKTOP, true],
+    [DeviceType.MOBILE, false],
+  ])('builds the next page of the tab shown (%s), drawn before its power-up tokens: %s', (device, isCompletedLater) => {
+    const fixture = create(device);
     state.next(view({ page: 2 }));
     fixture.componentInstance.loadMore();
     state.next(view({ activeTab: 'External', page: 3 }));
     fixture.componentInstance.loadMore();
-    expect(facade.updatePage.mock.calls).toEqual([[{ from: 'P-1W', to: 'P0D', status: 'All', size: 15, page: 2 }]]);
+    expect(facade.updatePage.mock.calls).toEqual([[{ from: 'P-1W', to: 'P0D', status: 'All', size: 15, page: 2 }, isCompletedLater]]);
     expect(facade.updateExternalPage.mock.calls).toEqual([[{ from: 'P-6M', to: 'P-0D', status: 'Active', size: 15, page: 3 }]]);
   });
 

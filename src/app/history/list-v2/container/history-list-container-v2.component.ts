@@ -165,7 +165,8 @@ export class HistoryListContainerV2Component {
     const state = this.historyState();
     if (!state) return;
     if (state.activeTab !== SBHistoryFilterName.EXTERNAL) {
-      this.facade.updatePage(prepareInternalTicketParams(state));
+      // The desktop tile keeps a place for the power-up badge: its page need not wait for the tokens.
+      this.facade.updatePage(prepareInternalTicketParams(state), this.isDesktop());
       return;
     }
     const external = this.config.select(HISTORY_CONFIG, 'features.history.external');

@@ -4,7 +4,7 @@ import { BonusFacade } from '@app/bonuses';
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
 import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiTtirDirective } from '@app/formatting';
-import { ImageType, LayoutType, OddsFormat, TicketChannel, TicketType, isCashoutUnavailable } from '@app/model';
+import { LayoutType, OddsFormat, TicketChannel, TicketType, isCashoutUnavailable } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { BottomSheetComponent, OverlayOriginDirective, TooltipComponent, TooltipPosition } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -18,6 +18,7 @@ import { tileBonusBadgeSet } from '../../desktop-tile-v2/tile-bonus-badge-set';
 import { TileBonusBadgesComponent } from '../../desktop-tile-v2/tile-bonus-badges.component';
 import { isSameCashoutView, tileCashoutView } from '../../desktop-tile-v2/tile-cashout';
 import { TileCashoutAmountComponent } from '../../desktop-tile-v2/tile-cashout-amount.component';
+import { TileIconComponent } from '../../tiles/icons/tile-icon.component';
 import { tileRewardMark } from '../../desktop-tile-v2/tile-reward';
 import { ticketOutcomeStatuses } from '../../desktop-tile-v2/ticket-outcome-statuses';
 import { EditHistorySheetComponent } from '../../edit-history-v2/edit-history-sheet.component';
@@ -74,6 +75,7 @@ export enum TileHint {
     EditHistorySheetComponent,
     TileBonusBadgesComponent,
     TileCashoutAmountComponent,
+    TileIconComponent,
   ],
   templateUrl: './list-mobile-tile-v2.component.html',
   styleUrl: './list-mobile-tile-v2.component.scss',
@@ -91,6 +93,8 @@ export class ListMobileTileV2Component {
   // The list's per-ticket offers: an answer for another ticket leaves this tile as it is.
   private readonly offers = inject(TileOfferSource);
   private readonly rewards = this.facade.ticketRewards();
+  /** Whether the tile reports entering and leaving the screen. */
+  readonly isVisibilityWatched = this.facade.isTileVisibilityWatched;
 
   /** The ticket's id. */
   readonly ticketId = input.required<number>();
@@ -130,7 +134,6 @@ export class ListMobileTileV2Component {
   /** The tile came into view: its ticket id. */
   readonly toggleIntersection = output<number>();
 
-  readonly ImageType = ImageType;
   readonly TileHint = TileHint;
   readonly TOP = TooltipPosition.TOP;
   readonly RIGHT = TooltipPosition.RIGHT;

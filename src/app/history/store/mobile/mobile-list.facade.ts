@@ -11,7 +11,7 @@ import { TicketRewardMap } from '../rewards/ticket-rewards';
 import { getHistoryMessageType } from '../filters/get-history-message-type';
 import { readHistoryConfigBlocks } from '../filters/history-default-config';
 import { updateMobileListByStatus } from '../filters/ticket-history-filter.actions';
-import { HistoryVersion2Block } from '../history-config';
+import { HISTORY_CONFIG, HistoryVersion2Block } from '../history-config';
 import { selectHistoryListLoading, selectStoredTickets, selectTicketDetailsById } from '../history.selectors';
 import { TicketVisibility } from '../rewards/ticket-visibility';
 import { selectHistoryStatistics } from '../statistics/history-statistics.selectors';
@@ -44,8 +44,9 @@ abstract class MobileListFacadeBase {
     return this.store.select(selectHistoryListLoading);
   }
 
-  updatePage(args: TicketHistoryRequest): void {
-    this.store.dispatch(History.updateTickets({ args: { ...args, page: (args.page ?? 1) + 1 } }));
+  /** Asks for the page after `args`; with `isCompletedLater`, its tiles are drawn before their power-up and promotions badges. */
+  updatePage(args: TicketHistoryRequest, isCompletedLater = false): void {
+    this.store.dispatch(History.updateTickets({ args: { ...args, page: (args.page ?? 1) + 1 }, ...(isCompletedLater ? { isCompletedLater } : {}) }));
     this.store.dispatch(Mobile.updateMobileListPage());
   }
 
@@ -132,6 +133,11 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
   getDefaultConfig(): MobileListConfig {
     return getV2ListConfig(readHistoryConfigBlocks(this.config), this.device);
   }
+
+  // The same modes in which the history effects watch the outcomes of tickets: elsewhere the reports change nothing.
+  /** Whether the tiles report entering and leaving the screen, which the cash-out checks of the tickets on screen read. */
+  readonly isTileVisibilityWatched =
+    this.config.select(HISTORY_CONFIG, 'features.cashout.newUpdateMode') === true || readHistoryConfigBlocks(this.config).mobileV2?.enable === true;
 
   /** The device's second-generation block. */
   historyV2(): HistoryVersion2Block {

@@ -49,6 +49,23 @@ describe('TileVisibilityDirective', () => {
     expect(host.reports).toEqual(['show 1', 'hide 2', 'show 3', 'hide 3']);
   });
 
+  it('watches a tile only while it is asked to, and reports nothing for it meanwhile', async () => {
+    const { fixture, host, tile } = create();
+    host.isWatched.set(false);
+    await fixture.whenStable();
+    const made = FakeIntersectionObserver.made;
+    expect(made.flatMap((observer) => [...observer.observed])).toEqual([]);
+    host.isWatched.set(true);
+    await fixture.whenStable();
+    const [observer] = FakeIntersectionObserver.made;
+    expect([...observer.observed]).toEqual([tile(1), tile(2), tile(3)]);
+    host.isWatched.set(false);
+    await fixture.whenStable();
+    expect([...observer.observed]).toEqual([]);
+    observer.report([[tile(1), true]]);
+    expect(host.reports).toEqual([]);
+  });
+
   it('stops watching a tile that goes, and reports nothing more for it', async () => {
     const { fixture, host, tile } = create();
     await fixture.whenStable();
@@ -67,11 +84,12 @@ describe('TileVisibilityDirective', () => {
   imports: [TileVisibilityDirective],
   template: `
     @for (id of ids(); track id) {
-      <div [attr.data-id]="id" tileVisibility (tileShow)="reports.push('show ' + id)" (tileHide)="reports.push('hide ' + id)"></div>
+      <div [attr.data-id]="id" [tileVisibility]="isWatched()" (tileShow)="reports.push('show ' + id)" (tileHide)="reports.push('hide ' + id)"></div>
     }
   `,
 })
 class HostComponent {
   readonly ids = signal([1, 2, 3]);
+  readonly isWatched = signal(true);
   readonly reports: string[] = [];
 }
