@@ -417,6 +417,27 @@ describe('EventsListLeagueEventsComponent', () => {
       }
     });
 
+    it('keeps the height of its rows when the list scrolls and the day is given rows of other heights before its next look', async () => {
+      const { fixture, scroller, drawn, spacers, rowsTop, nextFrame, settle } = await renderScrolling();
+      await settle();
+      rowsTop.px = -100 * ROW;
+      for (let frame = 0; frame < 10 && !drawn().includes(101); frame++) {
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+      }
+      expect(drawn()).toContain(101);
+      // A pooled league block given another league: its rows were measured twice as tall, so the band of the last look
+      // reaches rows well above the drawn ones.
+      const TALL = 2 * ROW;
+      const otherIds = ids(999, 999 + MANY.data.length);
+      const other = dayOf(...otherIds.map((id, index) => match(id, MANY.data[index].startDate)));
+      TestBed.inject(RowHeights).record('desktop', otherIds.map((id) => [id, TALL] as const));
+      fixture.componentInstance.events.set(other);
+      fixture.detectChanges();
+      const spacersPx = spacers().reduce((sum, height) => sum + parseFloat(height), 0);
+      expect(spacersPx + drawn().length * TALL).toBe(other.data.length * TALL);
+    });
+
     it('draws a row far below the view while the list scrolls back to it, and lets it go after', async () => {
       const { fixture, drawn, spacers, settle } = await renderScrolling();
       const reveal = TestBed.inject(RowReveal);

@@ -5,7 +5,7 @@ import { FrameReads } from './frame-reads';
 import { RowBudget } from './row-budget';
 import { RowHeights } from './row-heights';
 import { RowReveal } from './row-reveal';
-import { RowBand, RowSpan, RowWindow, rowWindow, sameSpan, sameWindow, spanHull, stepTowards, wholeWindow, windowHolding, windowOf } from './row-window';
+import { RowBand, RowSpan, RowWindow, rowWindow, sameSpan, sameWindow, spanHull, spanWithin, stepTowards, wholeWindow, windowHolding, windowOf } from './row-window';
 
 /** Rows drawn beyond the visible part of the list, above and below, as a share of its visible height. */
 const BUFFER_SHARE = 1;
@@ -126,7 +126,7 @@ export class RowWindowTracker<T extends TrackedRow> {
       if (!heights) return wholeWindow(this.rows().length);
       const target = this.target();
       const drawn = this.drawn();
-      const kept = { start: Math.max(drawn.start, target.start), end: Math.min(drawn.end, target.end) };
+      const kept = spanWithin(drawn, target);
       return windowOf(this.paced() ? kept : spanHull(kept, this.inView()), heights);
     },
     { equal: sameWindow },

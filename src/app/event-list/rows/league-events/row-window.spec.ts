@@ -1,4 +1,4 @@
-import { rowWindow, spanHull, stepTowards, windowHolding, windowOf } from './row-window';
+import { rowWindow, spanHull, spanWithin, stepTowards, windowHolding, windowOf } from './row-window';
 
 const rows = (count: number, height = 50) => Array.from({ length: count }, () => height);
 
@@ -60,6 +60,24 @@ describe('stepTowards', () => {
       steps.push(drawn.end - drawn.start);
     }
     expect(steps).toEqual([4, 8, 12, 16, 20]);
+  });
+});
+
+describe('spanWithin', () => {
+  it.each([
+    ['the rows both hold', { start: 2, end: 8 }, { start: 4, end: 10 }, { start: 4, end: 8 }],
+    ['a span inside the bounds, whole', { start: 5, end: 7 }, { start: 4, end: 10 }, { start: 5, end: 7 }],
+    ['a span above the bounds: none, at their top', { start: 0, end: 4 }, { start: 16, end: 20 }, { start: 16, end: 16 }],
+    ['a span below the bounds: none, at their bottom', { start: 20, end: 24 }, { start: 2, end: 6 }, { start: 6, end: 6 }],
+    ['empty bounds', { start: 0, end: 4 }, { start: 16, end: 16 }, { start: 16, end: 16 }],
+  ])('%s', (_case, span, bounds, expected) => {
+    expect(spanWithin(span, bounds)).toEqual(expected);
+  });
+
+  it('leaves every row counted once by a window of it', () => {
+    const heights = rows(20, 56);
+    const { before, start, end, after } = windowOf(spanWithin({ start: 0, end: 4 }, { start: 16, end: 20 }), heights);
+    expect(before + (end - start) * 56 + after).toBe(20 * 56);
   });
 });
 

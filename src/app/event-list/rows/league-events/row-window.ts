@@ -52,6 +52,16 @@ export function windowOf(span: RowSpan, heights: readonly number[]): RowWindow {
   return { start: span.start, end: span.end, before: sum(0, span.start), after: sum(span.end, heights.length) };
 }
 
+/**
+ * The rows of `span` that lie within `bounds`. Where the two do not meet, no rows, at the edge of `bounds` nearest to
+ * `span`: taken as it came, such a span ended before it started, and a window of it counted the rows between it and
+ * `bounds` in both spacers, a day taller than its rows until its next look.
+ */
+export function spanWithin(span: RowSpan, bounds: RowSpan): RowSpan {
+  const start = Math.min(Math.max(span.start, bounds.start), bounds.end);
+  return { start, end: Math.max(start, Math.min(span.end, bounds.end)) };
+}
+
 /** The rows of both spans and those between; the other span alone when one is empty. */
 export function spanHull(a: RowSpan, b: RowSpan): RowSpan {
   if (a.start >= a.end) return b;
