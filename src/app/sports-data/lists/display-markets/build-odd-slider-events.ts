@@ -4,7 +4,8 @@ import { ConfigState } from '../../odd-config/rules/config-holder';
 import { BalancedSpecifier, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
 import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
 import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
-import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';
+import { rowWithKeptColumns } from './kept-columns';
+import { OddConfigView, SettingsView, columnOddTypes, toDisplayMarket } from './odd-type-columns';
 import { readConfig } from '@app/shell';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
@@ -52,8 +53,10 @@ export function buildOddSliderEvents(
   const display: DisplayEvent[] = [];
   for (const event of events ?? []) {
     display.push(
-      cachedDisplayEvent(event, context, fillerEvents, (noteFiller) =>
-        sliderEvent(event, oddTypes, fillerEvents, soccerId, specifierName, balancedSpecifier, noteFiller),
+      cachedDisplayEvent(event, context, fillerEvents, (noteFiller, previous) =>
+        rowWithKeptColumns(event, oddTypes, previous, fillerEvents, noteFiller, (oddType, ofType) =>
+          sliderColumn(event, oddType, ofType, soccerId, specifierName, balancedSpecifier),
+        ),
       ),
     );
   }
@@ -61,39 +64,33 @@ export function buildOddSliderEvents(
   return { events: display, headers };
 }
 
-function sliderEvent(
+// The column of one odd type: the market, or the window of its lines around the active one; undefined for a filler.
+function sliderColumn(
   event: StoreEvent,
-  oddTypes: OddType[],
-  events: readonly StoreEvent[] | null | undefined,
+  oddType: OddType,
+  ofType: readonly StoreMarket[],
   soccerId: number | undefined,
   specifierName: string | undefined,
   balancedSpecifier: BalancedSpecifier | null | undefined,
-  noteFiller: (oddType: OddType, name: string | undefined) => void,
-): DisplayEvent {
-  const odds = oddTypes.map((oddType): DisplayColumn => {
-    const ofType = (event.odds ?? []).filter((market) => market?.id === oddType.id);
-    if (ofType.length === 0) {
-      const filler = fillerMarket(oddType, events);
-      noteFiller(oddType, filler.name);
-      return toDisplayMarket(filler, oddType);
-    }
-    if (!hasSpecifiers(ofType[0])) {
-      return toDisplayMarket(ofType[0], oddType);
-    }
-    let lines = ofType.filter(hasSpecifiers).map((line) => {
-      const copy = toDisplayMarket(line, oddType);
-      copy.isActive = false;
-      return copy;
-    });
-    const isBalancing = balancedSpecifier?.enable === true && !(balancedSpecifier.excludedMarketIds ?? []).includes(oddType.id as number);
-    if (event.sportId === soccerId && event.status !== EventStatus.LIVE && !isBalancing && specifierName) {
-      lines = markActiveLine(lines, { [specifierName]: '2.5' });
-    }
-    if (!lines.some((line) => line.isActive)) {
-      lines = markBalancedLine(lines);
-    }
-    const active = Math.max(0, lines.findIndex((line) => line.isActive));
-    return sliceLineWindow(active, lines, SLIDER_LINE_RADIUS);
+): DisplayColumn | undefined {
+  if (ofType.length === 0) {
+    return undefined;
+  }
+  if (!hasSpecifiers(ofType[0])) {
+    return toDisplayMarket(ofType[0], oddType);
+  }
+  let lines = ofType.filter(hasSpecifiers).map((line) => {
+    const copy = toDisplayMarket(line, oddType);
+    copy.isActive = false;
+    return copy;
   });
-  return withColumns(event, odds) as DisplayEvent;
+  const isBalancing = balancedSpecifier?.enable === true && !(balancedSpecifier.excludedMarketIds ?? []).includes(oddType.id as number);
+  if (event.sportId === soccerId && event.status !== EventStatus.LIVE && !isBalancing && specifierName) {
+    lines = markActiveLine(lines, { [specifierName]: '2.5' });
+  }
+  if (!lines.some((line) => line.isActive)) {
+    lines = markBalancedLine(lines);
+  }
+  const active = Math.max(0, lines.findIndex((line) => line.isActive));
+  return sliceLineWindow(active, lines, SLIDER_LINE_RADIUS);
 }

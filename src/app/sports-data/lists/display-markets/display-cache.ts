@@ -79,16 +79,39 @@ function isSameContext(a: DisplayContext, b: DisplayContext): boolean {
   );
 }
 
+// The last stored copy of each event built, by id, and the copy each one replaced: a live change gives the event a
+// new copy whose row can keep the columns of the markets that stayed. Weakly held, so that events the store let go
+// of are not kept here; one step back only, so that no chain of old copies stays alive.
+const MAX_TRACKED_EVENTS = 50_000;
+const lastCopies = new Map<unknown, WeakRef<StoreEvent>>();
+const predecessors = new WeakMap<StoreEvent, StoreEvent>();
+
+function predecessorOf(event: StoreEvent): StoreEvent | undefined {
+  const last = lastCopies.get(event.id)?.deref();
+  if (last !== undefined && last !== event) {
+    predecessors.delete(last);
+    predecessors.set(event, last);
+  }
+  if (last !== event) {
+    if (lastCopies.size >= MAX_TRACKED_EVENTS) {
+      lastCopies.clear();
+    }
+    lastCopies.set(event.id, new WeakRef(event));
+  }
+  return predecessors.get(event);
+}
+
 /**
  * The display event of a stored event, built once per context: a list rebuilds its blocks on every store
  * change, but only the events that changed (new objects in the store) need new rows. A row that uses filler
- * markets is rebuilt when the filler names of the screen change.
+ * markets is rebuilt when the filler names of the screen change. `build` is given the row of the event's
+ * previous copy in the same context, if there was one.
  */
 export function cachedDisplayEvent(
   event: StoreEvent,
   context: DisplayContext,
   allEvents: readonly StoreEvent[] | null | undefined,
-  build: (noteFiller: (oddType: OddType, name: string | undefined) => void) => DisplayEvent,
+  build: (noteFiller: (oddType: OddType, name: string | undefined) => void, previous: DisplayEvent | undefined) => DisplayEvent,
 ): DisplayEvent {
   const entries = cache.get(event) ?? [];
   const found = entries.find(
@@ -97,8 +120,10 @@ export function cachedDisplayEvent(
   if (found) {
     return found.display;
   }
+  const predecessor = predecessorOf(event);
+  const previous = (entries.find((entry) => isSameContext(entry.context, context)) ?? (predecessor && cache.get(predecessor)?.find((entry) => isSameContext(entry.context, context))))?.display;
   const fillers: [OddType, string | undefined][] = [];
-  const display = build((oddType, name) => fillers.push([oddType, name]));
+  const display = build((oddType, name) => fillers.push([oddType, name]), previous);
   if (fillers.length > 0) {
     fillersByDisplay.set(display, fillers);
   }
