@@ -10,10 +10,9 @@ export function isRecord(value: unknown): value is Json {
 
 /** A shallow copy that keeps the model class of the original. */
 export function copyRecord<T extends object>(value: T): T {
-  // Copied, then the prototype: V8 keeps the copy's fast properties this way, while assigning into
-  // Object.create(...) gives a dictionary object whose every later copy is several times slower. Object.assign,
-  // since the production build turns object spread into a helper that copies field by field.
-  const copy = Object.assign({}, value);
+  // Spread, then the prototype: V8 keeps the copy's fast properties this way, while assigning into
+  // Object.create(...) gives a dictionary object whose every later copy is several times slower.
+  const copy = { ...value };
   Object.setPrototypeOf(copy, Object.getPrototypeOf(value));
   return copy;
 }

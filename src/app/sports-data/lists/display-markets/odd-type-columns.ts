@@ -114,12 +114,11 @@ export function toDisplayMarket(market: StoreMarket, oddType: OddType): DisplayM
   const outcomes = (oddType.outcomes ?? []).map(
     (template) => own.find((outcome) => outcome?.outcomeId === template.id) ?? placeholderOutcome(template.id, template.outcome),
   );
-  // Plain copies: the lists rebuild these for thousands of rows on every change. Object.assign, since the production
-  // build turns object spread into a helper that copies field by field, several times slower.
-  return Object.assign({}, market, { oddTypeSpecifiers: oddType.specifiers, dependencyGroups: oddType.dependencyGroups, outcomes }) as DisplayMarket;
+  // Plain copies: the lists rebuild these for thousands of rows on every change.
+  return { ...market, oddTypeSpecifiers: oddType.specifiers, dependencyGroups: oddType.dependencyGroups, outcomes } as DisplayMarket;
 }
 
 /** A shallow copy of the event with other columns. */
 export function withColumns<T>(event: StoreEvent, odds: T[]): Omit<StoreEvent, 'odds'> & { odds: T[] } {
-  return Object.assign({}, event, { odds }) as Omit<StoreEvent, 'odds'> & { odds: T[] };
+  return { ...event, odds } as Omit<StoreEvent, 'odds'> & { odds: T[] };
 }

@@ -325,7 +325,7 @@ function addDropdownOdds(events: DisplayEvent[], keys: string[], build: (key: st
     if (found.length === 0) {
       return;
     }
-    const dropdownOdds = Object.assign({}, event.dropdownOdds);
+    const dropdownOdds = { ...event.dropdownOdds };
     for (const { key, byId } of found) {
       dropdownOdds[key] = byId.get(event.id) as DisplayColumn[];
     }
@@ -335,7 +335,7 @@ function addDropdownOdds(events: DisplayEvent[], keys: string[], build: (key: st
       events[index] = known;
       return;
     }
-    events[index] = Object.assign({}, event, { dropdownOdds });
+    events[index] = { ...event, dropdownOdds };
     withDropdowns.set(event, events[index]);
   });
 }
