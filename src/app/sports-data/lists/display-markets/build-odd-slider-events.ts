@@ -2,7 +2,7 @@ import { EventStatus, OddType } from '@app/model';
 import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { BalancedSpecifier, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
-import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
+import { ColumnsRow, cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
 import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
 import { rowWithKeptColumns } from './kept-columns';
 import { OddConfigView, SettingsView, columnOddTypes, toDisplayMarket } from './odd-type-columns';
@@ -44,24 +44,64 @@ export function buildOddSliderEvents(
   _isCountryFilterGroup?: boolean,
   fillerEvents: readonly StoreEvent[] | null | undefined = events,
 ): DisplayEvents {
-  if (!hasOddConfiguration(oddConfig)) return { events: [], headers: [] };
+  const display = sliderRows<DisplayEvent>('odd-slider', events, oddConfig, settings, sportId, groupKey, soccerId, balancedSpecifier, configState, fillerEvents);
+  const headers = (display[0]?.odds ?? []).map((column) => activeLineOf(column) as DisplayMarket);
+  return { events: display, headers };
+}
+
+/**
+ * The slider columns of a dropdown group for each event, as `buildOddSliderEvents` makes them, without a copy of
+ * the event around them: a row's dropdown takes only its columns.
+ */
+export function buildDropdownColumns(
+  events: readonly StoreEvent[],
+  oddConfig: OddConfigView | null | undefined,
+  settings: SettingsView | null | undefined,
+  sportId: number | undefined,
+  groupKey: string,
+  soccerId: number | undefined,
+  balancedSpecifier: BalancedSpecifier | null | undefined,
+  configState: ConfigState | null | undefined,
+  fillerEvents: readonly StoreEvent[] | null | undefined,
+): ColumnsRow[] {
+  return sliderRows<ColumnsRow>('dropdown-columns', events, oddConfig, settings, sportId, groupKey, soccerId, balancedSpecifier, configState, fillerEvents, (event, odds) => ({
+    id: event.id,
+    odds,
+  }));
+}
+
+function sliderRows<R extends ColumnsRow>(
+  builder: 'odd-slider' | 'dropdown-columns',
+  events: readonly StoreEvent[] | null | undefined,
+  oddConfig: OddConfigView | null | undefined,
+  settings: SettingsView | null | undefined,
+  sportId: number | undefined,
+  groupKey: string | string[] | undefined,
+  soccerId: number | undefined,
+  balancedSpecifier: BalancedSpecifier | null | undefined,
+  configState: ConfigState | null | undefined,
+  fillerEvents: readonly StoreEvent[] | null | undefined,
+  makeRow?: (event: StoreEvent, odds: DisplayColumn[]) => R,
+): R[] {
+  if (!hasOddConfiguration(oddConfig)) return [];
   const oddTypes = columnOddTypes(oddConfig, settings, sportId, groupKey);
   const specifierName = readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.specifier');
-  const context = displayContext('odd-slider', oddConfig, settings, {
+  const context = displayContext(builder, oddConfig, settings, {
     sportId, groupKey, soccerId, specifierName, balanced: balancedSpecifier,
   });
-  const display: DisplayEvent[] = [];
+  const rows: R[] = [];
   for (const event of events ?? []) {
-    display.push(
-      cachedDisplayEvent(event, context, fillerEvents, (noteFiller, previous) =>
-        rowWithKeptColumns(event, oddTypes, previous, fillerEvents, noteFiller, (oddType, ofType) =>
-          sliderColumn(event, oddType, ofType, soccerId, specifierName, balancedSpecifier),
+    rows.push(
+      cachedDisplayEvent<R>(event, context, fillerEvents, (noteFiller, previous) =>
+        rowWithKeptColumns<R>(
+          event, oddTypes, previous, fillerEvents, noteFiller,
+          (oddType, ofType) => sliderColumn(event, oddType, ofType, soccerId, specifierName, balancedSpecifier),
+          makeRow,
         ),
       ),
     );
   }
-  const headers = (display[0]?.odds ?? []).map((column) => activeLineOf(column) as DisplayMarket);
-  return { events: display, headers };
+  return rows;
 }
 
 // The column of one odd type: the market, or the window of its lines around the active one; undefined for a filler.

@@ -1,11 +1,15 @@
 import { OddType } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { DisplayEvent } from '../models/display-event';
+
+/** The part of a list row its columns make: the event's id and one column per odd type. */
+export type ColumnsRow = Pick<DisplayEvent, 'id' | 'odds'>;
 import { OddConfigView, SettingsView, fillerName } from './odd-type-columns';
 
 /** Everything besides the event that a display event is built from. */
 export interface DisplayContext {
-  builder: 'market-group' | 'odd-slider';
+  // 'dropdown-columns' rows are the columns alone, without the copy of the event a list row carries.
+  builder: 'market-group' | 'odd-slider' | 'dropdown-columns';
   oddTypes: unknown;
   oddGroups: unknown;
   layout: unknown;
@@ -34,13 +38,13 @@ export function displayContext(
 interface CacheEntry {
   context: DisplayContext;
   fillers: [OddType, string | undefined][];
-  display: DisplayEvent;
+  display: ColumnsRow;
 }
 
 // A few contexts per event: its list's market group, the dropdown groups, another list showing it.
 const ENTRIES_PER_EVENT = 4;
 const cache = new WeakMap<StoreEvent, CacheEntry[]>();
-const fillersByDisplay = new WeakMap<DisplayEvent, [OddType, string | undefined][]>();
+const fillersByDisplay = new WeakMap<ColumnsRow, [OddType, string | undefined][]>();
 
 /** Filler markets by odd type, each with the name it was built with. */
 export type FillerNames = ReadonlyMap<OddType, string | undefined>;
@@ -107,21 +111,22 @@ function predecessorOf(event: StoreEvent): StoreEvent | undefined {
  * markets is rebuilt when the filler names of the screen change. `build` is given the row of the event's
  * previous copy in the same context, if there was one.
  */
-export function cachedDisplayEvent(
+export function cachedDisplayEvent<R extends ColumnsRow>(
   event: StoreEvent,
   context: DisplayContext,
   allEvents: readonly StoreEvent[] | null | undefined,
-  build: (noteFiller: (oddType: OddType, name: string | undefined) => void, previous: DisplayEvent | undefined) => DisplayEvent,
-): DisplayEvent {
+  build: (noteFiller: (oddType: OddType, name: string | undefined) => void, previous: R | undefined) => R,
+): R {
   const entries = cache.get(event) ?? [];
   const found = entries.find(
     (entry) => isSameContext(entry.context, context) && entry.fillers.every(([oddType, name]) => fillerName(oddType, allEvents) === name),
   );
+  // One context, one kind of row: the builder is part of the context.
   if (found) {
-    return found.display;
+    return found.display as R;
   }
   const predecessor = predecessorOf(event);
-  const previous = (entries.find((entry) => isSameContext(entry.context, context)) ?? (predecessor && cache.get(predecessor)?.find((entry) => isSameContext(entry.context, context))))?.display;
+  const previous = (entries.find((entry) => isSameContext(entry.context, context)) ?? (predecessor && cache.get(predecessor)?.find((entry) => isSameContext(entry.context, context))))?.display as R | undefined;
   const fillers: [OddType, string | undefined][] = [];
   const display = build((oddType, name) => fillers.push([oddType, name]), previous);
   if (fillers.length > 0) {

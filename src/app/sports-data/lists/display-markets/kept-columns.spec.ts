@@ -4,7 +4,7 @@ import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
 import { DisplayEvent } from '../models/display-event';
 import { aListEvent, aTotalLine, loadedOddConfig } from '../testing/list-fixtures';
 import { buildMarketGroupEvents } from './build-market-group-events';
-import { buildOddSliderEvents } from './build-odd-slider-events';
+import { buildDropdownColumns, buildOddSliderEvents } from './build-odd-slider-events';
 
 const asian = { activeLayoutType: LayoutType.ASIAN_COMPACT };
 const config = { config: { features: { matchList: { specifier: 'total' } } } };
@@ -15,6 +15,7 @@ type Builder = (event: StoreEvent, all: StoreEvent[]) => DisplayEvent;
 const builders: [string, Builder][] = [
   ['market group', (event, all) => buildMarketGroupEvents([event], oddConfig, asian, 1, 'basic', 1, 'total', undefined, all).events[0]],
   ['odd slider', (event, all) => buildOddSliderEvents([event], oddConfig, asian, 1, 'basic', 1, undefined, false, null, config, undefined, all).events[0]],
+  ['dropdown columns', (event, all) => buildDropdownColumns([event], oddConfig, asian, 1, 'basic', 1, undefined, config, all)[0] as DisplayEvent],
 ];
 
 // A copy under an id never built, whose every market and outcome is a new object: built from scratch.
@@ -88,3 +89,11 @@ describe.each(builders)('rows of the %s builder after a live change', (_name, bu
   });
 });
 
+
+it('gives a dropdown the columns the odd slider gives a row of the same event', () => {
+  const event = aListEvent({ id: nextId++, odds: lines() as never });
+  const all = [event, namedTotal('Goals')];
+  expect(buildDropdownColumns([event], oddConfig, asian, 1, 'basic', 1, undefined, config, all)).toEqual([
+    { id: event.id, odds: buildOddSliderEvents([event], oddConfig, asian, 1, 'basic', 1, undefined, false, null, config, undefined, all).events[0].odds },
+  ]);
+});

@@ -1,6 +1,7 @@
 import { OddType } from '@app/model';
 import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
 import { DisplayColumn, DisplayEvent } from '../models/display-event';
+import { ColumnsRow } from './display-cache';
 import { fillerMarket, fillerName, toDisplayMarket, withColumns } from './odd-type-columns';
 
 /** Notes the name a filler column was built with. */
@@ -16,7 +17,7 @@ interface RowSources {
   fillers: ReadonlyMap<number, string | undefined>;
 }
 
-const sourcesOfRows = new WeakMap<DisplayEvent, RowSources>();
+const sourcesOfRows = new WeakMap<ColumnsRow, RowSources>();
 
 function isSameMarkets(a: readonly StoreMarket[] | undefined, b: readonly StoreMarket[]): boolean {
   return a !== undefined && a.length === b.length && a.every((market, at) => market === b[at]);
@@ -25,16 +26,18 @@ function isSameMarkets(a: readonly StoreMarket[] | undefined, b: readonly StoreM
 /**
  * The row of an event with one column per odd type. A column whose odd type and markets are those the previous row
  * of the event was built from (the same objects) is handed on as it was: a price move builds only the columns of
- * the markets it changed. `build` gives undefined where the column takes a filler market named from `fillerEvents`.
+ * the markets it changed. `build` gives undefined where the column takes a filler market named from `fillerEvents`;
+ * `makeRow` puts the columns in a row, by default a copy of the event.
  */
-export function rowWithKeptColumns(
+export function rowWithKeptColumns<R extends ColumnsRow = DisplayEvent>(
   event: StoreEvent,
   oddTypes: readonly OddType[],
-  previous: DisplayEvent | undefined,
+  previous: R | undefined,
   fillerEvents: readonly StoreEvent[] | null | undefined,
   noteFiller: NoteFiller,
   build: (oddType: OddType, markets: readonly StoreMarket[]) => DisplayColumn | undefined,
-): DisplayEvent {
+  makeRow: (event: StoreEvent, odds: DisplayColumn[]) => R = (copied, odds) => withColumns(copied, odds) as unknown as R,
+): R {
   const was = previous ? sourcesOfRows.get(previous) : undefined;
   const wasRow = was && was.sportId === event.sportId && was.status === event.status ? was : undefined;
   const allMarkets = event.odds ?? [];
@@ -56,7 +59,7 @@ export function rowWithKeptColumns(
     noteFiller(oddType, name);
     return isKept && wasRow.fillers.get(at) === name ? previous!.odds[at] : toDisplayMarket(fillerMarket(oddType, fillerEvents), oddType);
   });
-  const row = withColumns(event, odds) as DisplayEvent;
+  const row = makeRow(event, odds);
   sourcesOfRows.set(row, { sportId: event.sportId, status: event.status, oddTypes, markets, fillers });
   return row;
 }
