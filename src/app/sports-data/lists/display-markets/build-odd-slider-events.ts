@@ -1,8 +1,8 @@
 import { EventStatus, OddType } from '@app/model';
 import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
 import { ConfigState } from '../../odd-config/rules/config-holder';
-import { BalancedSpecifier, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
-import { ColumnsRow, cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
+import { BalancedSpecifier, ColumnsRow, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
+import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
 import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
 import { rowWithKeptColumns } from './kept-columns';
 import { OddConfigView, SettingsView, columnOddTypes, toDisplayMarket } from './odd-type-columns';

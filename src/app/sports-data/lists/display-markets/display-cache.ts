@@ -1,9 +1,6 @@
 import { OddType } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
-import { DisplayEvent } from '../models/display-event';
-
-/** The part of a list row its columns make: the event's id and one column per odd type. */
-export type ColumnsRow = Pick<DisplayEvent, 'id' | 'odds'>;
+import { ColumnsRow, DisplayEvent } from '../models/display-event';
 import { OddConfigView, SettingsView, fillerName } from './odd-type-columns';
 
 /** Everything besides the event that a display event is built from. */
@@ -125,8 +122,10 @@ export function cachedDisplayEvent<R extends ColumnsRow>(
   if (found) {
     return found.display as R;
   }
+  const isOfContext = (entry: CacheEntry) => isSameContext(entry.context, context);
   const predecessor = predecessorOf(event);
-  const previous = (entries.find((entry) => isSameContext(entry.context, context)) ?? (predecessor && cache.get(predecessor)?.find((entry) => isSameContext(entry.context, context))))?.display as R | undefined;
+  // The event's own row of other filler names, else the row of its previous copy.
+  const previous = (entries.find(isOfContext) ?? (predecessor && cache.get(predecessor)?.find(isOfContext)))?.display as R | undefined;
   const fillers: [OddType, string | undefined][] = [];
   const display = build((oddType, name) => fillers.push([oddType, name]), previous);
   if (fillers.length > 0) {

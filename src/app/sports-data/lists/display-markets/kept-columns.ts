@@ -1,7 +1,6 @@
 import { OddType } from '@app/model';
 import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
-import { DisplayColumn, DisplayEvent } from '../models/display-event';
-import { ColumnsRow } from './display-cache';
+import { ColumnsRow, DisplayColumn, DisplayEvent } from '../models/display-event';
 import { fillerMarket, fillerName, toDisplayMarket, withColumns } from './odd-type-columns';
 
 /** Notes the name a filler column was built with. */

@@ -7,9 +7,9 @@ import { extraTimeMarketIds, listGroupsWithExtraTime } from '../../odd-config/ru
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
 import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
 import { activeLineOf, buildDropdownColumns } from '../display-markets/build-odd-slider-events';
-import { ColumnsRow, FillerNames, areCurrentFillers, fillersOf } from '../display-markets/display-cache';
+import { FillerNames, areCurrentFillers, fillersOf } from '../display-markets/display-cache';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
-import { DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
+import { ColumnsRow, DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
 import { SportContainer } from '../models/sport-container';
 import { DateGroup, LeagueGroup, ListLeague, SportGroup } from '../models/sport-group';
 import { TreeView } from '../models/tree-view';
