@@ -40,7 +40,14 @@ interface CacheEntry {
 
 // A few contexts per event: its list's market group, the dropdown groups, another list showing it.
 const ENTRIES_PER_EVENT = 4;
-const cache = new WeakMap<StoreEvent, CacheEntry[]>();
+interface CacheRecord {
+  entries: CacheEntry[];
+  // The entries of the copy of the event this one replaced: a live change gives the event a new copy, whose rows can
+  // keep the columns of the markets that stayed.
+  inherited?: CacheEntry[];
+}
+
+const cache = new WeakMap<StoreEvent, CacheRecord>();
 const fillersByDisplay = new WeakMap<ColumnsRow, [OddType, string | undefined][]>();
 
 /** Filler markets by odd type, each with the name it was built with. */
@@ -80,26 +87,28 @@ function isSameContext(a: DisplayContext, b: DisplayContext): boolean {
   );
 }
 
-// The last stored copy of each event built, by id, and the copy each one replaced: a live change gives the event a
-// new copy whose row can keep the columns of the markets that stayed. Weakly held, so that events the store let go
-// of are not kept here; one step back only, so that no chain of old copies stays alive.
+// The last stored copy of each event built, by id. Weakly held, so that events the store let go of are not kept here.
 const MAX_TRACKED_EVENTS = 50_000;
 const lastCopies = new Map<unknown, WeakRef<StoreEvent>>();
-const predecessors = new WeakMap<StoreEvent, StoreEvent>();
 
-function predecessorOf(event: StoreEvent): StoreEvent | undefined {
-  const last = lastCopies.get(event.id)?.deref();
-  if (last !== undefined && last !== event) {
-    predecessors.delete(last);
-    predecessors.set(event, last);
-  }
-  if (last !== event) {
+// A copy seen for the first time inherits the entries of the copy it replaced, which gives its own inheritance up:
+// one step back only, so that no chain of old rows stays alive.
+function recordOf(event: StoreEvent): CacheRecord {
+  let record = cache.get(event);
+  if (!record) {
+    const last = lastCopies.get(event.id)?.deref();
+    const lastRecord = last === undefined ? undefined : cache.get(last);
+    if (lastRecord) {
+      lastRecord.inherited = undefined;
+    }
+    record = { entries: [], inherited: lastRecord?.entries };
+    cache.set(event, record);
     if (lastCopies.size >= MAX_TRACKED_EVENTS) {
       lastCopies.clear();
     }
     lastCopies.set(event.id, new WeakRef(event));
   }
-  return predecessors.get(event);
+  return record;
 }
 
 /**
@@ -114,8 +123,8 @@ export function cachedDisplayEvent<R extends ColumnsRow>(
   allEvents: readonly StoreEvent[] | null | undefined,
   build: (noteFiller: (oddType: OddType, name: string | undefined) => void, previous: R | undefined) => R,
 ): R {
-  const entries = cache.get(event) ?? [];
-  const found = entries.find(
+  const record = recordOf(event);
+  const found = record.entries.find(
     (entry) => isSameContext(entry.context, context) && entry.fillers.every(([oddType, name]) => fillerName(oddType, allEvents) === name),
   );
   // One context, one kind of row: the builder is part of the context.
@@ -123,14 +132,13 @@ export function cachedDisplayEvent<R extends ColumnsRow>(
     return found.display as R;
   }
   const isOfContext = (entry: CacheEntry) => isSameContext(entry.context, context);
-  const predecessor = predecessorOf(event);
   // The event's own row of other filler names, else the row of its previous copy.
-  const previous = (entries.find(isOfContext) ?? (predecessor && cache.get(predecessor)?.find(isOfContext)))?.display as R | undefined;
+  const previous = (record.entries.find(isOfContext) ?? record.inherited?.find(isOfContext))?.display as R | undefined;
   const fillers: [OddType, string | undefined][] = [];
   const display = build((oddType, name) => fillers.push([oddType, name]), previous);
   if (fillers.length > 0) {
     fillersByDisplay.set(display, fillers);
   }
-  cache.set(event, [{ context, fillers, display }, ...entries].slice(0, ENTRIES_PER_EVENT));
+  record.entries = [{ context, fillers, display }, ...record.entries].slice(0, ENTRIES_PER_EVENT);
   return display;
 }

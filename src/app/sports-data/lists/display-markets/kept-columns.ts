@@ -13,7 +13,7 @@ interface RowSources {
   status: unknown;
   oddTypes: readonly OddType[];
   markets: readonly (readonly StoreMarket[])[];
-  fillers: ReadonlyMap<number, string | undefined>;
+  fillers?: ReadonlyMap<number, string | undefined>;
 }
 
 const sourcesOfRows = new WeakMap<ColumnsRow, RowSources>();
@@ -41,12 +41,13 @@ export function rowWithKeptColumns<R extends ColumnsRow = DisplayEvent>(
   const wasRow = was && was.sportId === event.sportId && was.status === event.status ? was : undefined;
   const allMarkets = event.odds ?? [];
   const markets: (readonly StoreMarket[])[] = [];
-  const fillers = new Map<number, string | undefined>();
+  // Made for the first filler column only: most rows have none.
+  let fillers: Map<number, string | undefined> | undefined;
   const odds = oddTypes.map((oddType, at): DisplayColumn => {
     const ofType = allMarkets.filter((market) => market?.id === oddType.id);
     markets.push(ofType);
     const isKept = wasRow !== undefined && wasRow.oddTypes[at] === oddType && isSameMarkets(wasRow.markets[at], ofType);
-    if (isKept && !wasRow.fillers.has(at)) {
+    if (isKept && !wasRow.fillers?.has(at)) {
       return previous!.odds[at];
     }
     const column = isKept ? undefined : build(oddType, ofType);
@@ -54,9 +55,9 @@ export function rowWithKeptColumns<R extends ColumnsRow = DisplayEvent>(
       return column;
     }
     const name = fillerName(oddType, fillerEvents);
-    fillers.set(at, name);
+    (fillers ??= new Map()).set(at, name);
     noteFiller(oddType, name);
-    return isKept && wasRow.fillers.get(at) === name ? previous!.odds[at] : toDisplayMarket(fillerMarket(oddType, fillerEvents), oddType);
+    return isKept && wasRow.fillers?.get(at) === name ? previous!.odds[at] : toDisplayMarket(fillerMarket(oddType, fillerEvents), oddType);
   });
   const row = makeRow(event, odds);
   sourcesOfRows.set(row, { sportId: event.sportId, status: event.status, oddTypes, markets, fillers });
