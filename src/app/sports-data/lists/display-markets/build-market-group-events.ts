@@ -1,7 +1,8 @@
 import { StoreEvent } from '../../event-store/models/store-types';
 import { BalancedSpecifier, DisplayEvent, DisplayEvents } from '../models/display-event';
 import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
-import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';
+import { rowWithKeptColumns } from './kept-columns';
+import { OddConfigView, SettingsView, columnOddTypes, toDisplayMarket } from './odd-type-columns';
 import { pickDisplayMarket } from './pick-display-market';
 
 /**
@@ -28,18 +29,12 @@ export function buildMarketGroupEvents(
   const display: DisplayEvent[] = [];
   for (const event of events ?? []) {
     display.push(
-      cachedDisplayEvent(event, context, allEvents, (noteFiller) => {
-        const odds = oddTypes.map((oddType) => {
-          const picked = pickDisplayMarket(oddType.id as number, event.odds, event.sportId, event.status, soccerId, specifierName, balancedSpecifier);
-          if (picked.id !== undefined && picked.id !== null) {
-            return toDisplayMarket(picked, oddType);
-          }
-          const filler = fillerMarket(oddType, allEvents);
-          noteFiller(oddType, filler.name);
-          return toDisplayMarket(filler, oddType);
-        });
-        return withColumns(event, odds) as DisplayEvent;
-      }),
+      cachedDisplayEvent(event, context, allEvents, (noteFiller, previous) =>
+        rowWithKeptColumns(event, oddTypes, previous, allEvents, noteFiller, (oddType, ofType) => {
+          const picked = pickDisplayMarket(oddType.id as number, ofType, event.sportId, event.status, soccerId, specifierName, balancedSpecifier);
+          return picked.id !== undefined && picked.id !== null ? toDisplayMarket(picked, oddType) : undefined;
+        }),
+      ),
     );
   }
   return { events: display, headers: display[0]?.odds ?? [] };

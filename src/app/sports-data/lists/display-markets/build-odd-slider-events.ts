@@ -1,10 +1,11 @@
 import { EventStatus, OddType } from '@app/model';
 import { StoreEvent, StoreMarket } from '../../event-store/models/store-types';
 import { ConfigState } from '../../odd-config/rules/config-holder';
-import { BalancedSpecifier, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
+import { BalancedSpecifier, ColumnsRow, DisplayColumn, DisplayEvent, DisplayEvents, DisplayMarket } from '../models/display-event';
 import { cachedDisplayEvent, displayContext, hasOddConfiguration } from './display-cache';
 import { markActiveLine, markBalancedLine, sliceLineWindow } from './line-functions';
-import { OddConfigView, SettingsView, columnOddTypes, fillerMarket, toDisplayMarket, withColumns } from './odd-type-columns';
+import { rowWithKeptColumns } from './kept-columns';
+import { OddConfigView, SettingsView, columnOddTypes, toDisplayMarket } from './odd-type-columns';
 import { readConfig } from '@app/shell';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 
@@ -43,57 +44,93 @@ export function buildOddSliderEvents(
   _isCountryFilterGroup?: boolean,
   fillerEvents: readonly StoreEvent[] | null | undefined = events,
 ): DisplayEvents {
-  if (!hasOddConfiguration(oddConfig)) return { events: [], headers: [] };
-  const oddTypes = columnOddTypes(oddConfig, settings, sportId, groupKey);
-  const specifierName = readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.specifier');
-  const context = displayContext('odd-slider', oddConfig, settings, {
-    sportId, groupKey, soccerId, specifierName, balanced: balancedSpecifier,
-  });
-  const display: DisplayEvent[] = [];
-  for (const event of events ?? []) {
-    display.push(
-      cachedDisplayEvent(event, context, fillerEvents, (noteFiller) =>
-        sliderEvent(event, oddTypes, fillerEvents, soccerId, specifierName, balancedSpecifier, noteFiller),
-      ),
-    );
-  }
+  const display = sliderRows<DisplayEvent>('odd-slider', events, oddConfig, settings, sportId, groupKey, soccerId, balancedSpecifier, configState, fillerEvents);
   const headers = (display[0]?.odds ?? []).map((column) => activeLineOf(column) as DisplayMarket);
   return { events: display, headers };
 }
 
-function sliderEvent(
-  event: StoreEvent,
-  oddTypes: OddType[],
+/**
+ * The slider columns of a dropdown group for each event, as `buildOddSliderEvents` makes them, without a copy of
+ * the event around them: a row's dropdown takes only its columns.
+ */
+export function buildDropdownColumns(
+  events: readonly StoreEvent[],
+  oddConfig: OddConfigView | null | undefined,
+  settings: SettingsView | null | undefined,
+  sportId: number | undefined,
+  groupKey: string,
+  soccerId: number | undefined,
+  balancedSpecifier: BalancedSpecifier | null | undefined,
+  configState: ConfigState | null | undefined,
+  fillerEvents: readonly StoreEvent[] | null | undefined,
+): ColumnsRow[] {
+  return sliderRows<ColumnsRow>('dropdown-columns', events, oddConfig, settings, sportId, groupKey, soccerId, balancedSpecifier, configState, fillerEvents, (event, odds) => ({
+    id: event.id,
+    odds,
+  }));
+}
+
+function sliderRows<R extends ColumnsRow>(
+  builder: 'odd-slider' | 'dropdown-columns',
   events: readonly StoreEvent[] | null | undefined,
+  oddConfig: OddConfigView | null | undefined,
+  settings: SettingsView | null | undefined,
+  sportId: number | undefined,
+  groupKey: string | string[] | undefined,
+  soccerId: number | undefined,
+  balancedSpecifier: BalancedSpecifier | null | undefined,
+  configState: ConfigState | null | undefined,
+  fillerEvents: readonly StoreEvent[] | null | undefined,
+  makeRow?: (event: StoreEvent, odds: DisplayColumn[]) => R,
+): R[] {
+  if (!hasOddConfiguration(oddConfig)) return [];
+  const oddTypes = columnOddTypes(oddConfig, settings, sportId, groupKey);
+  const specifierName = readConfig(configState?.config, SPORTS_DATA_CONFIG, 'features.matchList.specifier');
+  const context = displayContext(builder, oddConfig, settings, {
+    sportId, groupKey, soccerId, specifierName, balanced: balancedSpecifier,
+  });
+  const rows: R[] = [];
+  for (const event of events ?? []) {
+    rows.push(
+      cachedDisplayEvent<R>(event, context, fillerEvents, (noteFiller, previous) =>
+        rowWithKeptColumns<R>(
+          event, oddTypes, previous, fillerEvents, noteFiller,
+          (oddType, ofType) => sliderColumn(event, oddType, ofType, soccerId, specifierName, balancedSpecifier),
+          makeRow,
+        ),
+      ),
+    );
+  }
+  return rows;
+}
+
+// The column of one odd type: the market, or the window of its lines around the active one; undefined for a filler.
+function sliderColumn(
+  event: StoreEvent,
+  oddType: OddType,
+  ofType: readonly StoreMarket[],
   soccerId: number | undefined,
   specifierName: string | undefined,
   balancedSpecifier: BalancedSpecifier | null | undefined,
-  noteFiller: (oddType: OddType, name: string | undefined) => void,
-): DisplayEvent {
-  const odds = oddTypes.map((oddType): DisplayColumn => {
-    const ofType = (event.odds ?? []).filter((market) => market?.id === oddType.id);
-    if (ofType.length === 0) {
-      const filler = fillerMarket(oddType, events);
-      noteFiller(oddType, filler.name);
-      return toDisplayMarket(filler, oddType);
-    }
-    if (!hasSpecifiers(ofType[0])) {
-      return toDisplayMarket(ofType[0], oddType);
-    }
-    let lines = ofType.filter(hasSpecifiers).map((line) => {
-      const copy = toDisplayMarket(line, oddType);
-      copy.isActive = false;
-      return copy;
-    });
-    const isBalancing = balancedSpecifier?.enable === true && !(balancedSpecifier.excludedMarketIds ?? []).includes(oddType.id as number);
-    if (event.sportId === soccerId && event.status !== EventStatus.LIVE && !isBalancing && specifierName) {
-      lines = markActiveLine(lines, { [specifierName]: '2.5' });
-    }
-    if (!lines.some((line) => line.isActive)) {
-      lines = markBalancedLine(lines);
-    }
-    const active = Math.max(0, lines.findIndex((line) => line.isActive));
-    return sliceLineWindow(active, lines, SLIDER_LINE_RADIUS);
+): DisplayColumn | undefined {
+  if (ofType.length === 0) {
+    return undefined;
+  }
+  if (!hasSpecifiers(ofType[0])) {
+    return toDisplayMarket(ofType[0], oddType);
+  }
+  let lines = ofType.filter(hasSpecifiers).map((line) => {
+    const copy = toDisplayMarket(line, oddType);
+    copy.isActive = false;
+    return copy;
   });
-  return withColumns(event, odds) as DisplayEvent;
+  const isBalancing = balancedSpecifier?.enable === true && !(balancedSpecifier.excludedMarketIds ?? []).includes(oddType.id as number);
+  if (event.sportId === soccerId && event.status !== EventStatus.LIVE && !isBalancing && specifierName) {
+    lines = markActiveLine(lines, { [specifierName]: '2.5' });
+  }
+  if (!lines.some((line) => line.isActive)) {
+    lines = markBalancedLine(lines);
+  }
+  const active = Math.max(0, lines.findIndex((line) => line.isActive));
+  return sliceLineWindow(active, lines, SLIDER_LINE_RADIUS);
 }

@@ -22,7 +22,7 @@ import {
   selectActiveFeatureTypeFilterIds,
   selectActiveSportId,
   selectExpandedEventListItemDropdownIds,
-  selectIsEventListItemDropdownExpanded,
+  isDropdownExpandedIn,
   selectLeaguesInformation,
   selectNavigatedEventId,
   selectSelectedFeatureTypeFilters,
@@ -115,7 +115,8 @@ export class EventListCompFacade {
   isEventListItemDropdownExpanded(eventId: number): boolean {
     // Every row asks: the open ids come from one shared selection.
     const ids = this.selections.of('expanded', () => selectExpandedEventListItemDropdownIds);
-    return selectIsEventListItemDropdownExpanded(eventId).projector(ids());
+    // The rule itself, not a selector made for each read.
+    return isDropdownExpandedIn(ids(), eventId);
   }
 
   /** Opens the dropdown under the event's desktop row, or closes it; opening fetches the given groups' markets. */

@@ -21,6 +21,8 @@ export const selectActiveFeatureTypeFilterIds = createSelector(selectSelectedFea
 );
 /** Events whose row dropdown is open. */
 export const selectExpandedEventListItemDropdownIds = createSelector(selectEventListCompFeature, (state) => state?.expandedEventListItemDropdownIds ?? []);
+/** Whether the open dropdown ids hold the event's. */
+export const isDropdownExpandedIn = (ids: readonly number[], eventId: number): boolean => ids.includes(Number(eventId));
 /** Whether the row dropdown of that event is open. */
 export const selectIsEventListItemDropdownExpanded = (eventId: number) =>
-  createSelector(selectExpandedEventListItemDropdownIds, (ids) => ids.includes(Number(eventId)));
+  createSelector(selectExpandedEventListItemDropdownIds, (ids) => isDropdownExpandedIn(ids, eventId));

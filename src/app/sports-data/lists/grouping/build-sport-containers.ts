@@ -6,10 +6,10 @@ import { ConfigState } from '../../odd-config/rules/config-holder';
 import { extraTimeMarketIds, listGroupsWithExtraTime } from '../../odd-config/rules/extra-time-list-groups';
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
 import { MarketSwitcherHelper } from '../../odd-config/rules/market-switcher.helper';
-import { activeLineOf, buildOddSliderEvents } from '../display-markets/build-odd-slider-events';
+import { activeLineOf, buildDropdownColumns } from '../display-markets/build-odd-slider-events';
 import { FillerNames, areCurrentFillers, fillersOf } from '../display-markets/display-cache';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
-import { DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
+import { ColumnsRow, DisplayColumn, DisplayEvent, DisplayEvents } from '../models/display-event';
 import { SportContainer } from '../models/sport-container';
 import { DateGroup, LeagueGroup, ListLeague, SportGroup } from '../models/sport-group';
 import { TreeView } from '../models/tree-view';
@@ -254,7 +254,7 @@ function sportBuilder(
         }
         const built = buildLeagueDisplay(rowEvents, sportId, listGroupsWithExtraTime(configState, device, marketKey), oddConfig, settingsState, configState, settings, listEvents, isCountryFilterGroup, leagueEvents);
         addDropdownOdds(built.events, dropdownKeys, (key) =>
-          buildOddSliderEvents(rowEvents, oddConfig, settingsState, sportId, key, settings.soccerId, settings.balancedSpecifier, settings.isOddsChooser, null, configState, undefined, leagueEvents),
+          buildDropdownColumns(rowEvents, oddConfig, settingsState, sportId, key, settings.soccerId, settings.balancedSpecifier, configState, leagueEvents),
         );
         return built;
       };
@@ -318,8 +318,8 @@ function sportBuilder(
 // The copy of a display event that carries its dropdown columns, by the display event it was made from.
 const withDropdowns = new WeakMap<DisplayEvent, DisplayEvent>();
 
-function addDropdownOdds(events: DisplayEvent[], keys: string[], build: (key: string) => DisplayEvents): void {
-  const columns = keys.map((key) => ({ key, byId: new Map(build(key).events.map((event) => [event.id, event.odds])) }));
+function addDropdownOdds(events: DisplayEvent[], keys: string[], build: (key: string) => ColumnsRow[]): void {
+  const columns = keys.map((key) => ({ key, byId: new Map(build(key).map((row) => [row.id, row.odds])) }));
   events.forEach((event, index) => {
     const found = columns.filter(({ byId }) => byId.has(event.id));
     if (found.length === 0) {

@@ -25,8 +25,23 @@ export interface ListSettings {
   sportsTable?: Record<string, { iconId?: string; iconSubPath?: string; colored?: boolean }>;
 }
 
-/** Reads the list keys once per build; the odds chooser counts only while the market switcher is off. */
+// Read once per configuration, device and list kind: every live update builds a list again, and reading the keys
+// showed in each build.
+// By the configuration object, not its holder: the configuration service holds each loaded configuration in turn.
+const readSettings = new WeakMap<object, Map<string, ListSettings>>();
+
+/** The list keys of the configuration; the odds chooser counts only while the market switcher is off. */
 export function readListSettings(configState: ConfigState | null | undefined, device: DeviceType, isLive: boolean): ListSettings {
+  const config = configState?.config;
+  if (!config) {
+    return listSettingsOf(configState, device, isLive);
+  }
+  const byKind = readSettings.get(config) ?? readSettings.set(config, new Map()).get(config)!;
+  const kind = `${device}|${isLive}`;
+  return byKind.get(kind) ?? byKind.set(kind, listSettingsOf(configState, device, isLive)).get(kind)!;
+}
+
+function listSettingsOf(configState: ConfigState | null | undefined, device: DeviceType, isLive: boolean): ListSettings {
   const read = <P extends ConfigPath<typeof SPORTS_DATA_CONFIG>>(path: P) => readConfig(configState?.config, SPORTS_DATA_CONFIG, path);
   const isSwitcherOn = MarketSwitcherHelper.isMarketSwitcherEnabled(configState, device, isLive);
   return {

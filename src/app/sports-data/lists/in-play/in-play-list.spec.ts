@@ -163,4 +163,17 @@ describe('applyCollapseLogic', () => {
     expect(folded.data.map((league) => league.collapsed)).toEqual(expected);
     expect((sport as { data: object[] }).data.every((league) => !('collapsed' in league))).toBe(true);
   });
+
+  it('hands on the folded copies of the sports and leagues a live update left as they were', () => {
+    const leagues = [10, 11, 12].map((leagueId) => ({ leagueId })) as never[];
+    const kept = { sportId: 1, data: leagues } as never;
+    const changed = { sportId: 2, data: leagues } as never;
+    const config = { expandedLeagues: 1 };
+    const before = applyCollapseLogic([kept, changed], config);
+    const relisted = { sportId: 2, data: [leagues[0], { leagueId: 11, name: 'moved' }, leagues[2]] } as never;
+    const after = applyCollapseLogic([kept, relisted], config);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1].data.map((league, at) => league === before[1].data[at])).toEqual([true, false, true]);
+    expect(after[1].data[1]).toMatchObject({ leagueId: 11, name: 'moved', collapsed: true });
+  });
 });

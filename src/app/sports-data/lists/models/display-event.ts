@@ -21,6 +21,9 @@ export type DisplayEvent = Omit<StoreEvent, 'odds'> & {
   dropdownOdds?: Record<string, DisplayColumn[]>;
 };
 
+/** The part of a list row its columns make: the event's id and one column per odd type. */
+export type ColumnsRow = Pick<DisplayEvent, 'id' | 'odds'>;
+
 /** What a display builder returns. */
 export interface DisplayEvents {
   /** The display events, in input order. */
