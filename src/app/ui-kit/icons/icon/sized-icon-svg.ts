@@ -5,10 +5,17 @@ const SIZE_CLASS_PREFIX = 'sb-icon--size-';
 
 /**
  * Registry markup as a kit icon's vector element: classed "sb-icon" and, with a size key, "sb-icon--<key>" in place
- * of the markup's own size class; null while the sanitiser's code has not loaded.
+ * of the markup's own size class; null while the sanitiser's code has not loaded. Markups of `along` not cleaned yet
+ * are cleaned with it.
  */
-export function sizedIconSvg(document: Document, markup: string, sanitizer: SvgSanitizer, size: string | null | undefined): SVGElement | null {
-  const svg = svgElementFromString(document, markup, sanitizer);
+export function sizedIconSvg(
+  document: Document,
+  markup: string,
+  sanitizer: SvgSanitizer,
+  size: string | null | undefined,
+  along?: Iterable<string>,
+): SVGElement | null {
+  const svg = svgElementFromString(document, markup, sanitizer, along);
   if (!svg) return null;
   svg.classList.add('sb-icon');
   if (size) {
