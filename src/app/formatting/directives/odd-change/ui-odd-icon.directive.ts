@@ -41,9 +41,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
   private readonly renderer = inject(Renderer2);
   private readonly viewContainer = inject(ViewContainerRef);
   private readonly iconComponent = inject(ODD_CHANGE_ICON_COMPONENT, { optional: true });
-  private readonly animationTime = animationTimeOf(
-    inject(CoreConfig).select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime'),
-  );
+  private readonly config = inject(CoreConfig);
   private readonly tracker = new OddChangeTracker();
   private timer: ReturnType<typeof setTimeout> | null = null;
   /**
@@ -75,7 +73,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
     this.timer = setTimeout(() => {
       this.timer = null;
       this.clear();
-    }, this.animationTime);
+    }, this.animationTime());
   }
 
   private showArrow(move: OddMove.UP | OddMove.DOWN): void {
@@ -99,7 +97,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
     if (this.arrow) {
       const index = this.viewContainer.indexOf(this.arrow.hostView);
       if (index >= 0) this.viewContainer.detach(index);
-      if (this.releaseTimer === null) this.releaseTimer = setTimeout(() => this.releaseArrow(), this.animationTime);
+      if (this.releaseTimer === null) this.releaseTimer = setTimeout(() => this.releaseArrow(), this.animationTime());
     }
   }
 
@@ -129,6 +127,11 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
 
   private parent(): HTMLElement | null {
     return this.renderer.parentNode(this.element) as HTMLElement | null;
+  }
+
+  // Read at a price move, not for each of a page's thousand odds as it is drawn.
+  private animationTime(): number {
+    return animationTimeOf(this.config.select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime'));
   }
 
   private cancelTimer(): void {
