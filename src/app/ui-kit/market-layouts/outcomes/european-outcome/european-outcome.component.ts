@@ -7,7 +7,7 @@ import { OverlayOriginDirective } from '../../../overlays/origin/overlay-origin.
 import { TooltipComponent } from '../../../overlays/tooltip/tooltip.component';
 import { OddChangeIconsComponent } from '../../parts/odd-change-icons/odd-change-icons.component';
 import { OutcomeButtonBase } from '../outcome-button-base';
-import { OutcomeTexts } from '../outcome-texts';
+import { OutcomeTextsService } from '../outcome-texts.service';
 
 /** What the price part of the button draws: the price with the first or second version's move mark, a lock, a dash or the bare price. */
 type OddLook = 'moves' | 'moves-v2' | 'locked' | 'void' | 'plain';
@@ -41,7 +41,7 @@ export class EuropeanOutcomeComponent extends OutcomeButtonBase {
   readonly layoutType = input<LayoutType | null | undefined>();
 
   readonly competitors = computed(() => this.event()?.competitors ?? null);
-  private readonly texts = inject(OutcomeTexts);
+  private readonly texts = inject(OutcomeTextsService);
   // The outcome changes with every live price; its name and the line's specifiers seldom do.
   private readonly outcomeName = computed(() => this.outcome().outcome);
   private readonly specifiers = computed(() => this.odd().specifiers);

@@ -10,7 +10,7 @@ import { TranslateService } from '@ngx-translate/core';
  * looked the same settings up again; here they are looked up once, and again only when the configuration changes.
  */
 @Injectable({ providedIn: 'root' })
-export class OutcomeTexts {
+export class OutcomeTextsService {
   private readonly translate = inject(TranslateService);
   private readonly config = inject(CoreConfig);
   private readonly specifierOptions = computed(() => ({
