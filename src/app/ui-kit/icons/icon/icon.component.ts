@@ -230,8 +230,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
 
   private drawInline(): void {
     if (this.insertedSvg?.parentNode === this.host) this.host.removeChild(this.insertedSvg);
-    // The page's other icons come along: a frame's components register theirs before drawing them.
-    const svg = sizedIconSvg(this.document, this.registry.icon(this.nameText()), this.sanitizer, this.iconSize(), this.registry.markups());
+    const svg = sizedIconSvg(this.document, this.registry.icon(this.nameText()), this.sanitizer, this.iconSize());
     if (!svg) {
       // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
       this.sanitizerWait.redrawOnceLoaded(() => {

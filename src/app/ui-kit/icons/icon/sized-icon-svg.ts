@@ -5,17 +5,10 @@ const SIZE_CLASS_PREFIX = 'sb-icon--size-';
 
 /**
  * Registry markup as a kit icon's vector element: classed "sb-icon" and, with a size key, "sb-icon--<key>" in place
- * of the markup's own size class; null while the sanitiser's code has not loaded. Markups of `along` not cleaned yet
- * are cleaned with it.
+ * of the markup's own size class; null while the sanitiser's code has not loaded.
  */
-export function sizedIconSvg(
-  document: Document,
-  markup: string,
-  sanitizer: SvgSanitizer,
-  size: string | null | undefined,
-  along?: Iterable<string>,
-): SVGElement | null {
-  const svg = svgElementFromString(document, markup, sanitizer, along);
+export function sizedIconSvg(document: Document, markup: string, sanitizer: SvgSanitizer, size: string | null | undefined): SVGElement | null {
+  const svg = svgElementFromString(document, markup, sanitizer);
   if (!svg) return null;
   svg.classList.add('sb-icon');
   if (size) {

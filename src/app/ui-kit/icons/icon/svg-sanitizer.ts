@@ -56,31 +56,16 @@ export class SvgSanitizer {
   /**
    * The first `svg` of the cleaned markup, cleaned once per window and markup; null while the sanitiser's code is
    * not there or when the markup holds none. The element is the shared original: callers insert copies of it.
-   * A markup not cleaned yet is cleaned together with those of `along` not cleaned yet, in one run: each run parses
-   * into a new document, which cost about as much as cleaning three icons, and the components drawn in one frame
-   * register their icons before they draw them.
    */
-  cleanSvg(view: Window, markup: string, along: Iterable<string> = []): SVGSVGElement | null {
+  cleanSvg(view: Window, markup: string): SVGSVGElement | null {
     if (!this.isReady) return null;
     let cleaned = this.cleanedSvgs.get(view);
     if (!cleaned) {
       cleaned = new Map();
       this.cleanedSvgs.set(view, cleaned);
     }
-    if (!cleaned.has(markup)) this.cleanAtOnce(view, cleaned, markup, along);
-    return cleaned.get(markup) ?? null;
-  }
-
-  private cleanAtOnce(view: Window, cleaned: Map<string, SVGSVGElement | null>, markup: string, along: Iterable<string>): void {
-    const batch = new Set<string>();
-    if (hasOneSvg(markup)) batch.add(markup);
-    for (const other of along) if (!cleaned.has(other) && hasOneSvg(other)) batch.add(other);
-    // Each markup of the batch holds one svg start tag, so one top-level svg per markup, in order, is each one's own.
-    const svgs = batch.size > 1 ? Array.from(this.sanitize(view, [...batch].join(''))?.children ?? []) : [];
-    if (svgs.length === batch.size && svgs.every((svg) => svg.localName === 'svg')) {
-      [...batch].forEach((each, index) => cleaned.set(each, svgs[index] as SVGSVGElement));
-    }
     if (!cleaned.has(markup)) cleaned.set(markup, this.sanitize(view, markup)?.querySelector('svg') ?? null);
+    return cleaned.get(markup) ?? null;
   }
 
   private purifierFor(view: Window): Purifier | undefined {
@@ -95,10 +80,6 @@ export class SvgSanitizer {
     }
     return purifier;
   }
-}
-
-function hasOneSvg(markup: string): boolean {
-  return markup.match(/<svg/gi)?.length === 1;
 }
 
 // The code loads once per page, whichever injector asks for the sanitiser.

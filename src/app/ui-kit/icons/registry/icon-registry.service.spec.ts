@@ -24,12 +24,6 @@ describe('IconRegistryService', () => {
     registry.register([{ name: 'x', data: '<svg id="first"></svg>' }]);
     registry.register([{ name: 'x', data: '<svg id="second"></svg>' }]);
     expect(registry.icon('x')).toBe('<svg id="second"></svg>');
-    expect([...registry.markups()]).toEqual(['<svg id="second"></svg>']);
-  });
-
-  it('lists every markup stored, one per key', () => {
-    registry.register([CloseIcon, { name: 'x', data: '<svg id="x"></svg>' }, CloseIcon]);
-    expect([...registry.markups()]).toEqual([CloseIcon.data, '<svg id="x"></svg>']);
   });
 
   it.each([['never-registered'], [''], ['CLOSE']])('falls back to the question mark for %j and warns each time', (key) => {

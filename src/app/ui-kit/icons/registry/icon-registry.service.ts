@@ -14,11 +14,6 @@ export class IconRegistryService {
     }
   }
 
-  /** Every markup stored. */
-  markups(): Iterable<string> {
-    return this.registry.values();
-  }
-
   /** The markup stored under the key, or the question-mark fallback (with a console warning) for an unknown key. */
   icon(name: string): string {
     const data = this.registry.get(name);
