@@ -55,6 +55,7 @@ describe('odd change directives', () => {
     expect(odd(fixture).classList).toContain('sb-event-list__selection--change-up');
     expect(change(fixture).classList).toContain('sb-event-list__change--up');
     expect(arrow(fixture)).toEqual(['2', 'odd-increased', 'size-24']);
+    expect(change(fixture).querySelector('[classprefix="sb-event-list__change"]')?.nextElementSibling?.localName).toBe('fake-icon');
 
     vi.advanceTimersByTime(1999);
     expect(odd(fixture).classList).toContain('sb-event-list__selection--change-up');

@@ -14,9 +14,7 @@ export class UiOddChangeDirective implements OnChanges, OnDestroy {
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
-  private readonly animationTime = animationTimeOf(
-    inject(CoreConfig).select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime'),
-  );
+  private readonly config = inject(CoreConfig);
   private readonly tracker = new OddChangeTracker();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -37,7 +35,7 @@ export class UiOddChangeDirective implements OnChanges, OnDestroy {
     this.timer = setTimeout(() => {
       this.timer = null;
       this.removeClasses();
-    }, this.animationTime);
+    }, this.animationTime());
   }
 
   private clear(): void {
@@ -48,6 +46,11 @@ export class UiOddChangeDirective implements OnChanges, OnDestroy {
   private removeClasses(): void {
     this.renderer.removeClass(this.element, `${this.classPrefix()}--change-up`);
     this.renderer.removeClass(this.element, `${this.classPrefix()}--change-down`);
+  }
+
+  // Read at a price move, not for each of a page's thousand odds as it is drawn.
+  private animationTime(): number {
+    return animationTimeOf(this.config.select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime'));
   }
 
   private cancelTimer(): void {

@@ -3,6 +3,7 @@ import {
   Directive,
   ElementRef,
   inject,
+  Injector,
   input,
   OnChanges,
   OnDestroy,
@@ -39,11 +40,11 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
 
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly renderer = inject(Renderer2);
-  private readonly viewContainer = inject(ViewContainerRef);
+  private readonly injector = inject(Injector);
+  // Asked for on the first move: a container beside each of a page's thousand odds cost the page's first draw.
+  private viewContainer: ViewContainerRef | null = null;
   private readonly iconComponent = inject(ODD_CHANGE_ICON_COMPONENT, { optional: true });
-  private readonly animationTime = animationTimeOf(
-    inject(CoreConfig).select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime'),
-  );
+  private readonly config = inject(CoreConfig);
   private readonly tracker = new OddChangeTracker();
   private timer: ReturnType<typeof setTimeout> | null = null;
   /**
@@ -64,7 +65,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
     this.cancelTimer();
     this.cancelRelease();
     // A hidden arrow is out of the container, whose end takes only the views in it along.
-    if (this.arrow && this.viewContainer.indexOf(this.arrow.hostView) < 0) this.arrow.destroy();
+    if (this.arrow && this.container().indexOf(this.arrow.hostView) < 0) this.arrow.destroy();
   }
 
   private highlight(move: OddMove.UP | OddMove.DOWN): void {
@@ -75,7 +76,7 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
     this.timer = setTimeout(() => {
       this.timer = null;
       this.clear();
-    }, this.animationTime);
+    }, this.animationTime());
   }
 
   private showArrow(move: OddMove.UP | OddMove.DOWN): void {
@@ -85,10 +86,10 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
     // element) on each later one: making and ending an icon on every live price costs far more than moving it.
     this.cancelRelease();
     if (!this.arrow) {
-      this.arrow = this.viewContainer.createComponent(this.iconComponent);
+      this.arrow = this.container().createComponent(this.iconComponent);
       this.arrow.setInput('iconType', ImageType.INLINE_SVG);
-    } else if (this.viewContainer.indexOf(this.arrow.hostView) < 0) {
-      this.viewContainer.insert(this.arrow.hostView);
+    } else if (this.container().indexOf(this.arrow.hostView) < 0) {
+      this.container().insert(this.arrow.hostView);
     }
     this.arrow.setInput('iconName', icon.name);
     this.arrow.setInput('iconSize', icon.size);
@@ -97,9 +98,9 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
   private clear(): void {
     this.clearMarks();
     if (this.arrow) {
-      const index = this.viewContainer.indexOf(this.arrow.hostView);
-      if (index >= 0) this.viewContainer.detach(index);
-      if (this.releaseTimer === null) this.releaseTimer = setTimeout(() => this.releaseArrow(), this.animationTime);
+      const index = this.container().indexOf(this.arrow.hostView);
+      if (index >= 0) this.container().detach(index);
+      if (this.releaseTimer === null) this.releaseTimer = setTimeout(() => this.releaseArrow(), this.animationTime());
     }
   }
 
@@ -112,6 +113,10 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
   private cancelRelease(): void {
     if (this.releaseTimer !== null) clearTimeout(this.releaseTimer);
     this.releaseTimer = null;
+  }
+
+  private container(): ViewContainerRef {
+    return (this.viewContainer ??= this.injector.get(ViewContainerRef));
   }
 
   private clearMarks(): void {
@@ -129,6 +134,11 @@ export class UiOddIconDirective implements OnChanges, OnDestroy {
 
   private parent(): HTMLElement | null {
     return this.renderer.parentNode(this.element) as HTMLElement | null;
+  }
+
+  // Read at a price move, not for each of a page's thousand odds as it is drawn.
+  private animationTime(): number {
+    return animationTimeOf(this.config.select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime'));
   }
 
   private cancelTimer(): void {

@@ -67,8 +67,12 @@ export abstract class OutcomeButtonBase {
   readonly isQuickBetLook = computed(() => !!this.isQuickBet() && !this.quickbetInfo()?.oneClickMode);
   readonly isNonSelectable = computed(() => this.status() === OutcomeStatus.STOPPED || this.status() === OutcomeStatus.VOID);
   readonly isNonSelectableV2 = computed(() => this.status() === OutcomeStatus.STOPPED || (!!this.eventViewV2() && this.status() === OutcomeStatus.VOID));
+  // Read on the first hover, not for each of a page's thousand buttons as it is made.
   readonly hasTooltip = computed(
-    () => this.isDesktop() && !this.hideOutcomeNameOnHover && (this.status() === OutcomeStatus.ACTIVE || this.status() === OutcomeStatus.STOPPED),
+    () =>
+      this.isDesktop() &&
+      (this.status() === OutcomeStatus.ACTIVE || this.status() === OutcomeStatus.STOPPED) &&
+      !this.config.select(MARKET_LAYOUTS_CONFIG, 'features.eventView.desktop.hideOutcomeNameOnHover'),
   );
   /** Whether the tooltip is made and open: only while the pointer is over the button. */
   readonly isTooltipShown = signal(false);
@@ -79,7 +83,7 @@ export abstract class OutcomeButtonBase {
   // The analytics tag says whether the outcome could be bet on when the button was made: read untracked, so once.
   protected readonly ptItem = computed(() => untracked(() => (this.status() === OutcomeStatus.ACTIVE ? 'odd' : '')));
 
-  private readonly hideOutcomeNameOnHover = inject(CoreConfig).select(MARKET_LAYOUTS_CONFIG, 'features.eventView.desktop.hideOutcomeNameOnHover');
+  private readonly config = inject(CoreConfig);
   private readonly button = viewChild<ElementRef<HTMLElement>>('button');
   private readonly document = inject(DOCUMENT);
   private pressStart: number | undefined;

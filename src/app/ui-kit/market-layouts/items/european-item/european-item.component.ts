@@ -1,6 +1,6 @@
 import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { HighlightPiecesPipe, NameConverterPipe, PtDirective, ReplaceSpecifierPipe, UiFontDirective } from '@app/formatting';
+import { HighlightPiecesPipe, NameConverterPipe, ReplaceSpecifierPipe, UiFontDirective } from '@app/formatting';
 import { LayoutType, Market, OddLayout } from '@app/model';
 import { IconComponent } from '../../../icons/icon/icon.component';
 import { DependencyInfoComponent } from '../../parts/dependency-info/dependency-info.component';
@@ -18,7 +18,8 @@ import { outcomeTemplate, OutcomeTemplate } from './european-lines';
 /**
  * One market in the European layout: its heading (name, favourite star, bet-builder dependency marks, fold), its
  * description, its lines in the outcome template of their layout code and the show-more control of long player
- * and score markets on the phone. Every click and press on an outcome goes up with its line.
+ * and score markets on the phone. Every click and press on an outcome goes up with its line. The heading's page tag
+ * is a plain attribute: a tag directive on each of a page's 300 headings cost its first draw.
  */
 @Component({
   selector: 'ui-european-item',
@@ -36,7 +37,6 @@ import { outcomeTemplate, OutcomeTemplate } from './european-lines';
     NameConverterPipe,
     NgComponentOutlet,
     NgTemplateOutlet,
-    PtDirective,
     ReplaceSpecifierPipe,
     ShowMoreComponent,
     SpecifierHeadingComponent,

@@ -224,10 +224,32 @@ describe('EuropeanOutcomeComponent', () => {
     expect(text('.sb-event-view__outcome-name')).toBe('over 2.5');
   });
 
-  it('tags the button by the status it was made with', () => {
-    render({ outcome: { ...OVER, status: OutcomeStatus.STOPPED } });
-    set({ outcome: OVER });
-    expect(button().getAttribute('pt-item')).toBe('');
+  it.each([
+    ['open', OutcomeStatus.ACTIVE, 'odd'],
+    ['stopped', OutcomeStatus.STOPPED, ''],
+  ])('tags a button made %s by that status, and its name and price', (_label, status, tag) => {
+    render({ outcome: { ...OVER, status } });
+    set({ outcome: { ...OVER, status: status === OutcomeStatus.ACTIVE ? OutcomeStatus.STOPPED : OutcomeStatus.ACTIVE } });
+    const tags = ['button', '.sb-event-view__outcome-name', '.sb-event-view__outcome-odd'].map((selector) => {
+      const element = (fixture.nativeElement as HTMLElement).querySelector(selector)!;
+      return [element.hasAttribute('pt'), element.getAttribute('pt-item')];
+    });
+    expect(tags).toEqual([
+      [true, tag],
+      [true, 'outcome'],
+      [true, 'odd'],
+    ]);
+  });
+
+  it.each([
+    ['decimal, with the configured separator', OddsFormat.DECIMAL, { global: { lang: { decimalSeparator: ',' } } }, '1,85'],
+    ['fraction', OddsFormat.FRACTION, {}, '17/20'],
+    ['American', OddsFormat.AMERICAN, {}, '-118'],
+  ])('draws the price as a %s and follows the format', (_label, oddsFormat, config, price) => {
+    render({ oddsFormat }, config);
+    expect(text('.sb-event-view__outcome-odd')).toBe(price);
+    set({ oddsFormat: OddsFormat.DECIMAL, outcome: { ...OVER, oddValue: 2.5 } });
+    expect(text('.sb-event-view__outcome-odd')).toMatch(/^2[.,]50$/);
   });
 
   it('marks an enhanced open outcome', () => {
