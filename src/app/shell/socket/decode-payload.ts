@@ -49,6 +49,21 @@ export async function loadInflatePayload(): Promise<InflatePayload> {
   };
 }
 
+// Browsers that have it decode base64 straight into bytes; elsewhere through atob's text, a character at a time.
+const BYTES = Uint8Array as unknown as { fromBase64?: (text: string) => Uint8Array };
+
+function base64Bytes(text: string): Uint8Array {
+  if (BYTES.fromBase64) {
+    return BYTES.fromBase64(text);
+  }
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) {
+    bytes[i] = binary.charCodeAt(i);
+  }
+  return bytes;
+}
+
 /**
  * Turns the `data` of a live message into a JSON value. With an inflater the feed is compressed: base64 text
  * of zlib-deflated (or gzip) UTF-8 JSON; without one (null) it sends JSON text. Anything that does not decode,
@@ -62,12 +77,7 @@ export function decodePayload(data: unknown, inflate: InflatePayload | null): un
     if (!inflate) {
       return JSON.parse(data);
     }
-    const binary = atob(data);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) {
-      bytes[i] = binary.charCodeAt(i);
-    }
-    return JSON.parse(inflate(bytes));
+    return JSON.parse(inflate(base64Bytes(data)));
   } catch {
     // Bad base64, bad deflate data or bad JSON: the feed sent something else; the listener decides.
     return data;

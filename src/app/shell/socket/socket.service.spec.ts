@@ -509,10 +509,28 @@ describe('SocketService pauses', () => {
   });
 });
 
-describe('decodePayload', () => {
+// The browser's own base64 decoder, where it has one; the tests' runtime has none and goes through atob.
+const browserDecoder = vi.fn((text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0)));
+
+describe.each([
+  ['through atob', undefined],
+  ["through the browser's base64 decoder", browserDecoder],
+])('decodePayload %s', (_decoder, fromBase64) => {
   let inflate: InflatePayload;
   beforeAll(async () => {
     inflate = await loadInflatePayload();
+  });
+  beforeEach(() => {
+    browserDecoder.mockClear();
+    (Uint8Array as unknown as { fromBase64?: typeof browserDecoder }).fromBase64 = fromBase64;
+  });
+  afterEach(() => {
+    delete (Uint8Array as unknown as { fromBase64?: typeof browserDecoder }).fromBase64;
+  });
+
+  it('decodes compressed data with the decoder at hand', () => {
+    expect(decodePayload(compressed({ id: 8 }), inflate)).toEqual({ id: 8 });
+    expect(browserDecoder).toHaveBeenCalledTimes(fromBase64 ? 1 : 0);
   });
 
   it.each([

@@ -370,7 +370,8 @@ describe('EventsEffects: live channels', () => {
     actions$.next(applyLiveUpdates({ updates: [mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }), successFetchAllEventsDelta({ delta: delta(7, 1) })] }));
     vi.advanceTimersByTime(2000);
     actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 2) }));
-    expect([...effects.pendingChangeMarks.keys()]).toEqual([5, 6]);
+    // In the order they end: 5 starts again.
+    expect([...effects.pendingChangeMarks.keys()]).toEqual([6, 5]);
     vi.advanceTimersByTime(1000 + 16);
     expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [6] })]);
     vi.advanceTimersByTime(2000);

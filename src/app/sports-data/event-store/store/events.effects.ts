@@ -8,7 +8,6 @@ import { Action, Store, createSelector } from '@ngrx/store';
 import {
   EMPTY,
   Observable,
-  Subscription,
   catchError,
   combineLatest,
   filter,
@@ -21,9 +20,7 @@ import {
   shareReplay,
   switchMap,
   take,
-  takeUntil,
   tap,
-  timer,
   withLatestFrom,
 } from 'rxjs';
 import { ODD_CONFIG_FEATURE_KEY, OddConfigState } from '../../odd-config/store/odd-config.reducer';
@@ -45,12 +42,11 @@ import {
 } from './events.actions';
 import { selectEventById, selectEventLineups, selectInPlayEventIds, selectIsEventDetailLoaded } from './events.selectors';
 import { fetchEach } from './fetch-each';
-import { gatherPerWindow } from './gather-per-window';
+import { endAfterQuiet } from './end-after-quiet';
 import { LIVE_UPDATE_WINDOW, batchLiveUpdates } from './live-batching';
 import { fetchOddShortCodes } from './odd-short-code.actions';
 import { selectRawShortCodes } from './odd-short-code.selectors';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
-import { switchMapByKey } from './switch-map-by-key';
 import { openQuickFilterEventDelta, openQuickFilterEventMeta } from '../../side-stores/quick-filters/quick-filter-events.actions';
 
 // Read without a feature selector: the odd configuration is registered by the root, but a screen
@@ -108,9 +104,8 @@ export class EventsEffects {
   private readonly followed = new Map<string, Observable<unknown>>();
   // The events an event page follows on their own delta channel, while it does.
   private readonly eventPageIds = new Set<number>();
-  /** The in-play change marks waiting for their reset, by event id. */
-  readonly pendingChangeMarks = new Map<number, Subscription>();
-  // One store subscription for every pending reset, however many there are.
+  /** When the in-play change marks of each event are reset, by event id. */
+  readonly pendingChangeMarks = new Map<number, number>();
   private readonly inPlayIds$ = this.store.select(selectInPlayIdSet).pipe(shareReplay({ bufferSize: 1, refCount: true }));
 
   /**
@@ -354,19 +349,9 @@ export class EventsEffects {
       ),
       map((update) => Number((update as ReturnType<typeof A.mergeEventDeltaIntoInPlayEvent>).delta?.id)),
       filter((id) => Number.isFinite(id)),
-      // One timer per event while its marks show; a later change of the same event starts it again, and an
-      // event that leaves the in-play list takes its timer along.
-      switchMapByKey(
-        (id) => id,
-        (id) =>
-          timer(this.changeMarkTime()).pipe(
-            map(() => id),
-            takeUntil(this.inPlayIds$.pipe(filter((inPlay) => !inPlay.has(id)))),
-          ),
-        this.pendingChangeMarks,
-      ),
-      // The marks that end within one frame end in one store update.
-      gatherPerWindow(this.liveWindow),
+      // A later change of the same event starts its time again, and an event that leaves the in-play list drops
+      // its end; the marks that end within one frame end in one store update.
+      endAfterQuiet(() => this.changeMarkTime(), this.liveWindow, this.inPlayIds$, this.pendingChangeMarks),
       map((eventIds) => A.resetInPlayEventsOutcomeChangeStatus({ eventIds })),
     ),
   );
