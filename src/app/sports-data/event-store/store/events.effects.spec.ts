@@ -37,6 +37,8 @@ import { eventsReducer, initialEventsState } from './events.reducer';
 import { LIVE_UPDATE_WINDOW } from './live-batching';
 import { fetchOddShortCodes } from './odd-short-code.actions';
 
+// The marks that run out within a quarter second end together.
+const MARK_WINDOW = 250;
 const IDS = { sportId: 1, categoryId: 20, leagueId: 300, eventId: 9001 };
 const groups = [Object.assign(new MarketGroup(), { id: 5, key: 'basic', sportId: 1, tags: ['event'], oddTypeIds: [1, 18], priority: 1 })];
 
@@ -372,7 +374,7 @@ describe('EventsEffects: live channels', () => {
     actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 2) }));
     // In the order they end: 5 starts again.
     expect([...effects.pendingChangeMarks.keys()]).toEqual([6, 5]);
-    vi.advanceTimersByTime(1000 + 16);
+    vi.advanceTimersByTime(1000 + MARK_WINDOW);
     expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [6] })]);
     vi.advanceTimersByTime(2000);
     expect(emitted[1]).toEqual(resetInPlayEventsOutcomeChangeStatus({ eventIds: [5] }));
@@ -386,16 +388,24 @@ describe('EventsEffects: live channels', () => {
     actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }));
     TestBed.inject(MockStore).setState({ events: { ...initialEventsState, inPlayEvents: [6] } });
     expect([...effects.pendingChangeMarks.keys()]).toEqual([6]);
-    vi.advanceTimersByTime(3000 + 16);
+    vi.advanceTimersByTime(3000 + MARK_WINDOW);
     expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [6] })]);
   });
 
-  it('ends the marks that run out within one frame in one store update', () => {
-    const { actions$, effects, emitted } = setUp({ global: { odds: { changeAnimationTime: 3000 } } }, {}, [5, 6]);
+  it('ends the marks that run out within a quarter second in one store update, and later ones apart', () => {
+    // At the start of a quarter second of the clock.
+    vi.setSystemTime(0);
+    const { actions$, effects, emitted } = setUp({ global: { odds: { changeAnimationTime: 3000 } } }, {}, [5, 6, 7]);
     effects.resetInPlayChangeMarks$.subscribe((action) => emitted.push(action));
     actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 1) }));
+    vi.advanceTimersByTime(200);
     actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(6, 1) }));
-    vi.advanceTimersByTime(3000 + 16);
-    expect(emitted).toEqual([resetInPlayEventsOutcomeChangeStatus({ eventIds: [5, 6] })]);
+    vi.advanceTimersByTime(100);
+    actions$.next(mergeEventDeltaIntoInPlayEvent({ delta: delta(7, 1) }));
+    vi.advanceTimersByTime(3000 + MARK_WINDOW);
+    expect(emitted).toEqual([
+      resetInPlayEventsOutcomeChangeStatus({ eventIds: [5, 6] }),
+      resetInPlayEventsOutcomeChangeStatus({ eventIds: [7] }),
+    ]);
   });
 });

@@ -77,6 +77,11 @@ function answerKey(eventId: number, isFinished: boolean): string {
 
 const selectInPlayIdSet = createSelector(selectInPlayEventIds, (ids) => new Set(ids));
 
+// The change marks that run out within this long end in one store update. Ended a frame at a time, the few marks of
+// each frame made a store update of their own, most of an in-play list's store updates under a steady feed; a mark
+// kept a fraction of a second longer does not show on a highlight of seconds.
+const CHANGE_MARK_WINDOW_MS = 250;
+
 type ChannelKind = 'delta' | 'meta';
 
 /** One message of a followed channel. */
@@ -350,8 +355,8 @@ export class EventsEffects {
       map((update) => Number((update as ReturnType<typeof A.mergeEventDeltaIntoInPlayEvent>).delta?.id)),
       filter((id) => Number.isFinite(id)),
       // A later change of the same event starts its time again, and an event that leaves the in-play list drops
-      // its end; the marks that end within one frame end in one store update.
-      endAfterQuiet(() => this.changeMarkTime(), this.liveWindow, this.inPlayIds$, this.pendingChangeMarks),
+      // its end.
+      endAfterQuiet(() => this.changeMarkTime(), CHANGE_MARK_WINDOW_MS, this.inPlayIds$, this.pendingChangeMarks),
       map((eventIds) => A.resetInPlayEventsOutcomeChangeStatus({ eventIds })),
     ),
   );
