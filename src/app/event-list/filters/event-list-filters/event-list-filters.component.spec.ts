@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import { BetSlipService } from '@app/betslip';
 import { DeviceType } from '@app/model';
 import { AnalyticsService, COMMUNICATION, UiService } from '@app/shell';
@@ -18,7 +18,8 @@ const TIME_FILTERS: TreeFilterItem[] = [
 const MATCH_FILTERS = { enable: true, data: [{ id: 2, icon: 'boosted-odd', titleKey: 'EventList.FEATURE_FILTER.BOOST', featureKey: 'boost' }] };
 
 describe('EventListFiltersComponent', () => {
-  function render(inputs: Record<string, unknown> = {}, { panelShown = false, bets = 1, tab = 'events' } = {}) {
+  // The time filters stand in deferred blocks: `render` draws them loaded unless `isFiltersCodeIn` is false.
+  async function render(inputs: Record<string, unknown> = {}, { panelShown = false, bets = 1, tab = 'events', isFiltersCodeIn = true } = {}) {
     const filtersFacade = {
       getFiltersState: () => of({ filters: TIME_FILTERS, activeFilter: TIME_FILTERS[0] }),
       changeFilterRoute: vi.fn(),
@@ -34,7 +35,8 @@ describe('EventListFiltersComponent', () => {
       area.remove();
     });
     TestBed.configureTestingModule({
-      imports: [ListControlsIconsModule],
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+      imports: [ListControlsIconsModule, EventListFiltersComponent],
       providers: [
         provideConfiguration(),
         provideTranslateService(),
@@ -46,16 +48,21 @@ describe('EventListFiltersComponent', () => {
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
       ],
     });
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(EventListFiltersComponent);
     for (const [name, value] of Object.entries({ device: DeviceType.MOBILE, ...inputs })) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
+    const loadFiltersCode = async () => {
+      for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    };
+    if (isFiltersCodeIn) await loadFiltersCode();
     const seen: unknown[] = [];
     fixture.componentInstance.featureFilterClick.subscribe(() => seen.push('sheet'));
     fixture.componentInstance.featureFilterChange.subscribe((item) => seen.push(['match', item.id]));
     const q = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
     const inSheet = (selector: string) => area.querySelector<HTMLElement>(selector);
     const redraw = () => fixture.detectChanges();
-    return { fixture, q, inSheet, redraw, seen, filtersFacade, analytics, bets$ };
+    return { fixture, q, inSheet, redraw, loadFiltersCode, seen, filtersFacade, analytics, bets$ };
   }
 
   const inline = { isTimeFilterShown: true, isTreeOnDashboard: true };
@@ -68,26 +75,26 @@ describe('EventListFiltersComponent', () => {
     ['in the in-play list', { ...inline, isInPlay: true }, false],
     ['with time filters off', { ...inline, isTimeFilterShown: false }, false],
     ['with the tree neither on the dashboard nor in the header', { isTimeFilterShown: true }, false],
-  ])('the inline time filters %s: %s', (_, inputs, shown) => {
-    const { q } = render(inputs);
+  ])('the inline time filters %s: %s', async (_, inputs, shown) => {
+    const { q } = await render(inputs);
     expect(q('.sb-event-list-filters__inline') !== null).toBe(shown);
   });
 
-  it('puts a chosen time filter into the route as chosen, whose effect works out its window and reports it once', () => {
-    const { fixture, filtersFacade, analytics } = render(inline);
+  it('puts a chosen time filter into the route as chosen, whose effect works out its window and reports it once', async () => {
+    const { fixture, filtersFacade, analytics } = await render(inline);
     fixture.componentInstance.onFilterChange(TIME_FILTERS[1]);
     expect(filtersFacade.changeFilterRoute).toHaveBeenCalledWith(TIME_FILTERS[1]);
     expect(analytics.emit).not.toHaveBeenCalled();
   });
 
-  it('puts the active time filter back in force, quietly, when its inline block is created', () => {
-    const { filtersFacade } = render(inline);
+  it('puts the active time filter back in force, quietly, when its inline block is created', async () => {
+    const { filtersFacade } = await render(inline);
     expect(filtersFacade.reapplyFilter).toHaveBeenCalledWith(TIME_FILTERS[0]);
     expect(filtersFacade.changeFilterRoute).not.toHaveBeenCalled();
   });
 
   it('opens the time sheet from the floating bar; a choice leaves it open, only closing closes it', async () => {
-    const { fixture, q, inSheet, redraw, filtersFacade } = render({ displayFloatingFilters: true, floatingTimeFilter: true });
+    const { fixture, q, inSheet, redraw, filtersFacade } = await render({ displayFloatingFilters: true, floatingTimeFilter: true });
     expect(inSheet('.sb-bottom-sheet')).toBeNull();
     q('.sb-floating-filters__button--time')!.click();
     redraw();
@@ -102,8 +109,18 @@ describe('EventListFiltersComponent', () => {
     expect(inSheet('.sb-bottom-sheet')).toBeNull();
   });
 
-  it('shows the match sheet while the list has it open and passes its choices and its close up', () => {
-    const { q, inSheet, redraw, seen, fixture } = render({ displayFloatingFilters: true, featureTypeFilters: MATCH_FILTERS, featureFilterPage: 'events' });
+  it('a tap on the time filters before their code is in opens their sheet once it is', async () => {
+    const { q, inSheet, redraw, loadFiltersCode } = await render({ displayFloatingFilters: true, floatingTimeFilter: true }, { isFiltersCodeIn: false });
+    q('.sb-floating-filters__button--time')!.click();
+    redraw();
+    expect(inSheet('.sb-bottom-sheet')).toBeNull();
+    await loadFiltersCode();
+    expect(inSheet('.sb-bottom-sheet__heading')?.textContent).toBe('BottomSheet.TITLE.TIME_FILTERS');
+    expect(inSheet('.sb-floating-time-filter__item')).not.toBeNull();
+  });
+
+  it('shows the match sheet while the list has it open and passes its choices and its close up', async () => {
+    const { q, inSheet, redraw, seen, fixture } = await render({ displayFloatingFilters: true, featureTypeFilters: MATCH_FILTERS, featureFilterPage: 'events' });
     q('.sb-floating-filters__button--match')!.click();
     expect(seen).toEqual(['sheet']);
     fixture.componentRef.setInput('featureFiltersVisible', true);
@@ -121,22 +138,22 @@ describe('EventListFiltersComponent', () => {
     ['the page is the promotions page', {}, { tab: 'promotions' }, FLOATING_BAR_BOTTOM.withoutBetslipButton],
     ['the page runs in the app', { isNativeAppEnabled: true }, {}, FLOATING_BAR_BOTTOM.withoutBetslipButton],
     ['the tree is on the dashboard', { isTreeOnDashboard: true }, {}, FLOATING_BAR_BOTTOM.onDashboard],
-  ])('the floating bar stands lower or higher when %s', (_, inputs, slip, bottom) => {
-    const { q } = render({ displayFloatingFilters: true, floatingTimeFilter: true, ...inputs }, slip);
+  ])('the floating bar stands lower or higher when %s', async (_, inputs, slip, bottom) => {
+    const { q } = await render({ displayFloatingFilters: true, floatingTimeFilter: true, ...inputs }, slip);
     expect(q('qv-floating-filters')!.style.bottom).toBe(`${bottom}px`);
   });
 
   it.each([
     [false, true],
     [true, false],
-  ])('in the in-play list (%s) the floating bar offers the time filters: %s', (isInPlay, offered) => {
-    const { q } = render({ displayFloatingFilters: true, floatingTimeFilter: true, featureTypeFilters: MATCH_FILTERS, isInPlay });
+  ])('in the in-play list (%s) the floating bar offers the time filters: %s', async (isInPlay, offered) => {
+    const { q } = await render({ displayFloatingFilters: true, floatingTimeFilter: true, featureTypeFilters: MATCH_FILTERS, isInPlay });
     expect(q('.sb-floating-filters__button--time') !== null).toBe(offered);
     expect(q('.sb-floating-filters__button--match')).not.toBeNull();
   });
 
-  it('draws no floating bar without the floating filter type', () => {
-    const { q } = render({ displayFloatingFilters: true, floatingTimeFilter: true, floatingFilterType: false });
+  it('draws no floating bar without the floating filter type', async () => {
+    const { q } = await render({ displayFloatingFilters: true, floatingTimeFilter: true, floatingFilterType: false });
     expect(q('qv-floating-filters')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { oddCellGroups } from './odd-cell-groups';
   selector: 'qv-event-list-desktop-item-loader',
   standalone: true,
   templateUrl: './event-list-desktop-item-loader.component.html',
-  styleUrl: '../event-list-loaders.scss',
+  styleUrl: './event-list-desktop-item-loader.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Skeleton classes are global names, shared by every loader of the list.
   encapsulation: ViewEncapsulation.None,

@@ -8,7 +8,7 @@ import { EventListDesktopTableLoaderComponent } from '../desktop-table-loader/ev
   standalone: true,
   imports: [EventListDesktopTableLoaderComponent],
   templateUrl: './event-list-desktop-loader.component.html',
-  styleUrl: '../event-list-loaders.scss',
+  styleUrl: './event-list-desktop-loader.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Skeleton classes are global names, shared by every loader of the list.
   encapsulation: ViewEncapsulation.None,

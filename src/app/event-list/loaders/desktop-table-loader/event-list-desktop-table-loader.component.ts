@@ -9,7 +9,7 @@ import { rowPlaces } from '../row-places';
   standalone: true,
   imports: [EventListDesktopItemLoaderComponent],
   templateUrl: './event-list-desktop-table-loader.component.html',
-  styleUrl: '../event-list-loaders.scss',
+  styleUrl: './event-list-desktop-table-loader.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Skeleton classes are global names, shared by every loader of the list.
   encapsulation: ViewEncapsulation.None,

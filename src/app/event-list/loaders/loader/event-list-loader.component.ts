@@ -11,7 +11,7 @@ import { EventListCompactLoaderComponent } from '../../compact/loaders/compact-l
   standalone: true,
   imports: [EventListDesktopLoaderComponent, EventListCompactLoaderComponent, EventListMobileLoaderComponent],
   templateUrl: './event-list-loader.component.html',
-  styleUrl: '../event-list-loaders.scss',
+  styleUrl: './event-list-loader.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Skeleton classes are global names, shared by every loader of the list.
   encapsulation: ViewEncapsulation.None,

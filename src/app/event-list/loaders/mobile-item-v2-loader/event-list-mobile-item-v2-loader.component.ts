@@ -5,7 +5,7 @@ import { ChangeDetectionStrategy, Component, ViewEncapsulation, input } from '@a
   selector: 'qv-event-list-mobile-item-v2-loader',
   standalone: true,
   templateUrl: './event-list-mobile-item-v2-loader.component.html',
-  styleUrl: '../event-list-loaders.scss',
+  styleUrl: './event-list-mobile-item-v2-loader.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Skeleton classes are global names, shared by every loader of the list.
   encapsulation: ViewEncapsulation.None,

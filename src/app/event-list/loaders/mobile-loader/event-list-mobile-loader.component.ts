@@ -8,7 +8,7 @@ import { EventListMobileTableLoaderComponent } from '../mobile-table-loader/even
   standalone: true,
   imports: [EventListMobileTableLoaderComponent],
   templateUrl: './event-list-mobile-loader.component.html',
-  styleUrl: '../event-list-loaders.scss',
+  styleUrl: './event-list-mobile-loader.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Skeleton classes are global names, shared by every loader of the list.
   encapsulation: ViewEncapsulation.None,

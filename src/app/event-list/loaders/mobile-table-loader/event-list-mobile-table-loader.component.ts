@@ -10,7 +10,7 @@ import { rowPlaces } from '../row-places';
   standalone: true,
   imports: [EventListMobileItemLoaderComponent, EventListMobileItemV2LoaderComponent],
   templateUrl: './event-list-mobile-table-loader.component.html',
-  styleUrl: '../event-list-loaders.scss',
+  styleUrl: './event-list-mobile-table-loader.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Skeleton classes are global names, shared by every loader of the list.
   encapsulation: ViewEncapsulation.None,

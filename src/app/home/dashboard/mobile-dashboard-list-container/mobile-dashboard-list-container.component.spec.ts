@@ -112,7 +112,7 @@ interface RenderOptions {
 }
 
 describe('MobileDashboardListContainerComponent', () => {
-  function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout, betCreator, search = false, externalBonus = false, storedBanner = null }: RenderOptions) {
+  async function render({ treeMode, sportsPage = false, hasEvents = true, loading = false, timeFilter = false, query = {}, modeNotice = false, bms = false, retailMode = false, widgets = [], lobbyHeader, layout, betCreator, search = false, externalBonus = false, storedBanner = null }: RenderOptions) {
     const presenter = {
       onFilterTabClick: vi.fn(),
       isModeNoticeShown: signal(modeNotice),
@@ -141,8 +141,11 @@ describe('MobileDashboardListContainerComponent', () => {
       remove: { imports: [BetCreatorWidgetContainerComponent, BmsContainerComponent, EventsListComponent, ListEmptyComponent, QuickFilterWidgetContainerComponent, TabsMobileComponent, TreeContainerComponent], providers: [DashboardListPresenter] },
       add: { imports: [BetCreatorStub, BmsStub, EventsListStub, ListEmptyStub, QuickFilterWidgetStub, TabsStub, TreeContainerStub], providers: [{ provide: DashboardListPresenter, useValue: presenter }] },
     });
+    // The bet creator and the dashboard tree stand in deferred blocks, drawn once their code is in.
+    await TestBed.compileComponents();
     const fixture = TestBed.createComponent(MobileDashboardListContainerComponent);
     fixture.detectChanges();
+    await fixture.whenStable();
     const element = fixture.nativeElement as HTMLElement;
     const drawn = [...element.querySelectorAll('lullen-outlet, qv-bet-creator-widget-container, qv-bms-container, qv-tabs-mobile, qv-events-list')].map((found) => found.getAttribute('name') ?? found.localName);
     const banners = fixture.debugElement.queryAll((node) => node.componentInstance instanceof BmsStub).map((node) => {
@@ -161,14 +164,14 @@ describe('MobileDashboardListContainerComponent', () => {
     ['the list mode shows the empty panel without events', false, false, ['qv-tabs-mobile', 'qv-list-empty']],
     ['tree mode shows only the tree', true, true, ['qv-tree-container']],
     ['tree mode shows the tree even without events', true, false, ['qv-tree-container']],
-  ])('%s', (_name, treeMode, hasEvents, expected) => {
-    expect(render({ treeMode, hasEvents }).shown).toEqual(expected);
+  ])('%s', async (_name, treeMode, hasEvents, expected) => {
+    expect((await render({ treeMode, hasEvents })).shown).toEqual(expected);
   });
 
-  it('the widget layout draws the column by priority, without tabs, list or lobby header; an upcoming and an odd-boost entry load their widgets', () => {
+  it('the widget layout draws the column by priority, without tabs, list or lobby header; an upcoming and an odd-boost entry load their widgets', async () => {
     const widget = (priority: number, tag: string, fields = {}) => ({ type: 'quickFilter', enable: true, groupName: 'layoutWidgets', priority, tag, ...fields });
     const widgets = [widget(3, 'c'), widget(1, 'a'), widget(0, 'off', { enable: false }), widget(0, 'side', { groupName: 'sideWidgets' }), widget(2, 'b'), { type: 'upcoming', enable: true, groupName: 'layoutWidgets', priority: 4 }, { type: 'oddBoost', enable: true, groupName: 'layoutWidgets', priority: 0 }];
-    const { fixture, shown } = render({ treeMode: false, layout: 'WIDGETS', widgets, lobbyHeader: { title: 'Top' } });
+    const { fixture, shown } = await render({ treeMode: false, layout: 'WIDGETS', widgets, lobbyHeader: { title: 'Top' } });
     const column = fixture.debugElement.queryAll((node) => node.componentInstance instanceof QuickFilterWidgetStub).map((node) => node.componentInstance as QuickFilterWidgetStub);
     expect(column.map((entry) => [entry.widget()?.tag, entry.device(), entry.subHeaderSportsCount()])).toEqual([
       ['a', DeviceType.MOBILE, true],
@@ -184,8 +187,8 @@ describe('MobileDashboardListContainerComponent', () => {
     ['stands under the banner widget, over the notice, without a position', { enable: true }, ['qv-banner-widget-container', 'qv-bet-creator-widget-container', 'qv-notification-header-contaiener', 'qv-tabs-mobile', 'qv-events-list']],
     ['is the last block at the bottom', { enable: true, position: 'BOTTOM' }, ['qv-banner-widget-container', 'qv-notification-header-contaiener', 'qv-tabs-mobile', 'qv-events-list', 'qv-bet-creator-widget-container']],
     ['is away while switched off', { enable: false, position: 'TOP' }, ['qv-banner-widget-container', 'qv-notification-header-contaiener', 'qv-tabs-mobile', 'qv-events-list']],
-  ])('the bet creator %s', (_case, betCreator, expected) => {
-    const { drawn } = render({ treeMode: false, modeNotice: true, betCreator, widgets: [{ type: 'banner', enable: true }] });
+  ])('the bet creator %s', async (_case, betCreator, expected) => {
+    const { drawn } = await render({ treeMode: false, modeNotice: true, betCreator, widgets: [{ type: 'banner', enable: true }] });
     expect(drawn).toEqual(expected);
   });
 
@@ -193,8 +196,8 @@ describe('MobileDashboardListContainerComponent', () => {
     ['a search button over the list opens the search', { treeMode: false, search: true }, ['qv-mobile-search-button', 'qv-global-search-container', 'qv-tabs-mobile', 'qv-events-list']],
     ['tree mode has no search button', { treeMode: true, search: true }, ['qv-tree-container']],
     ['the outside bonus slot stands below the list', { treeMode: false, externalBonus: true }, ['qv-tabs-mobile', 'qv-events-list', 'ui-slot-component']],
-  ])('%s', (_case, options, expected) => {
-    const { fixture } = render(options);
+  ])('%s', async (_case, options, expected) => {
+    const { fixture } = await render(options);
     const element = fixture.nativeElement as HTMLElement;
     element.querySelector<HTMLElement>('qv-mobile-search-button')?.click();
     fixture.detectChanges();
@@ -207,16 +210,16 @@ describe('MobileDashboardListContainerComponent', () => {
     ['nothing stored', null, true],
     ['the widget closed on an earlier visit', 'hidden', false],
     ['another stored value', 'shown', true],
-  ])('the banner widget with %s', (_case, storedBanner, shown) => {
-    const { drawn } = render({ treeMode: false, storedBanner, widgets: [{ type: 'banner', enable: true }] });
+  ])('the banner widget with %s', async (_case, storedBanner, shown) => {
+    const { drawn } = await render({ treeMode: false, storedBanner, widgets: [{ type: 'banner', enable: true }] });
     expect(drawn.includes('qv-banner-widget-container')).toBe(shown);
   });
 
   it.each([
     ['off', false],
     ['on', true],
-  ])('hands the tree the dashboard page and collecting mode, with the sports page %s', (_name, sportsPage) => {
-    const { fixture } = render({ treeMode: true, sportsPage });
+  ])('hands the tree the dashboard page and collecting mode, with the sports page %s', async (_name, sportsPage) => {
+    const { fixture } = await render({ treeMode: true, sportsPage });
     const tree = fixture.debugElement.query((node) => node.componentInstance instanceof TreeContainerStub).componentInstance as TreeContainerStub;
     expect([tree.device(), tree.isTreeOnDashboard(), tree.isDashboardPage(), tree.sportsPageEnabled()]).toEqual([DeviceType.MOBILE, true, true, sportsPage]);
   });
@@ -227,8 +230,8 @@ describe('MobileDashboardListContainerComponent', () => {
     ['the time filter shows no notice with matches', { treeMode: false, timeFilter: true }, ['qv-tabs-mobile', 'qv-events-list']],
     ['tree mode shows no period notice', { treeMode: true, hasEvents: false, timeFilter: true }, ['qv-tree-container']],
     ['the slip mode notice stands over the list', { treeMode: false, modeNotice: true }, ['lullen-outlet', 'qv-tabs-mobile', 'qv-events-list']],
-  ])('%s', (_name, options, expected) => {
-    expect(render(options).shown).toEqual(expected);
+  ])('%s', async (_name, options, expected) => {
+    expect((await render(options)).shown).toEqual(expected);
   });
 
   it.each<[string, RenderOptions, string[], string[]]>([
@@ -239,8 +242,8 @@ describe('MobileDashboardListContainerComponent', () => {
       ['DASHBOARD', '1012', '1022'],
     ],
     ['no banners in shop mode, no banner widget while its entry is off', { treeMode: false, bms: true, retailMode: true, widgets: [{ type: 'banner', enable: false }] }, ['qv-tabs-mobile', 'qv-events-list'], []],
-  ])('%s', (_name, options, expected, banners) => {
-    const rendered = render(options);
+  ])('%s', async (_name, options, expected, banners) => {
+    const rendered = await render(options);
     expect([rendered.drawn, rendered.banners]).toEqual([expected, banners]);
   });
 
@@ -248,8 +251,8 @@ describe('MobileDashboardListContainerComponent', () => {
     ['the lobby header stands over the tabs', { treeMode: false, lobbyHeader: { title: 'LobbyHeader.TITLE' } }, ['qv-lobby-header', 'qv-tabs-mobile', 'qv-events-list']],
     ['tree mode hides the lobby header', { treeMode: true, lobbyHeader: { title: 'LobbyHeader.TITLE' } }, ['qv-tree-container']],
     ['settings that are no group draw no lobby header', { treeMode: false, lobbyHeader: 'LobbyHeader.TITLE' }, ['qv-tabs-mobile', 'qv-events-list']],
-  ])('%s', (_name, options, expected) => {
-    expect(render(options).shown).toEqual(expected);
+  ])('%s', async (_name, options, expected) => {
+    expect((await render(options)).shown).toEqual(expected);
   });
 
   it.each([
@@ -258,7 +261,7 @@ describe('MobileDashboardListContainerComponent', () => {
   ])('lobby header button: %s', async (_name, navigationUrl, opened) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
-      const { fixture } = render({ treeMode: false, lobbyHeader: { title: 'LobbyHeader.TITLE', enableNavigation: true, navigationUrl } });
+      const { fixture } = await render({ treeMode: false, lobbyHeader: { title: 'LobbyHeader.TITLE', enableNavigation: true, navigationUrl } });
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.sb-lobby-header__navigation')!.click();
       expect(navigate.mock.calls.map(([url]) => url)).toEqual(opened);
@@ -267,8 +270,8 @@ describe('MobileDashboardListContainerComponent', () => {
     }
   });
 
-  it('hands the tabs the usable periods and marks the one the address names, following the address', () => {
-    const { fixture, tabs, queryParamMap } = render({ treeMode: false, timeFilter: true, query: { qtfId: '9' } });
+  it('hands the tabs the usable periods and marks the one the address names, following the address', async () => {
+    const { fixture, tabs, queryParamMap } = await render({ treeMode: false, timeFilter: true, query: { qtfId: '9' } });
     expect(tabs()!.timeFilter()).toEqual([PERIODS[0], PERIODS[1], PERIODS[4]]);
     expect([tabs()!.isTimeFilterEnabled(), tabs()!.restorePosition(), tabs()!.activeTimeFilterItem()]).toEqual([true, true, PERIODS[1]]);
     queryParamMap.next(convertToParamMap({ qtfId: '77' }));
@@ -279,8 +282,8 @@ describe('MobileDashboardListContainerComponent', () => {
   it.each([
     ['with the time filter on keeps the range of the address', true, { tfrom: 'P0D', tto: '2026-12-31T20:59:59.999Z' }],
     ["with the time filter off takes the tab's own range", false, { tfrom: 'P0D', tto: 'end' }],
-  ])('a tab choice %s and the period in force', (_name, timeFilter, params) => {
-    const { presenter, tabs } = render({ treeMode: false, timeFilter, query: { tfrom: 'P0D', to: '2026-12-31T20:59:59.999Z', qtfId: '9' } });
+  ])('a tab choice %s and the period in force', async (_name, timeFilter, params) => {
+    const { presenter, tabs } = await render({ treeMode: false, timeFilter, query: { tfrom: 'P0D', to: '2026-12-31T20:59:59.999Z', qtfId: '9' } });
     tabs()!.filterTabClick.emit({ id: null, qfId: 5, translateKey: 'TODAY', params: { tfrom: 'P0D', tto: 'end' } });
     expect(presenter.onFilterTabClick).toHaveBeenCalledExactlyOnceWith({ id: null, qfId: 5, translateKey: 'TODAY', params, qtfId: '9' });
   });
@@ -289,14 +292,14 @@ describe('MobileDashboardListContainerComponent', () => {
     ['a period writes its id and range for the active filter', { id: 9, translateKey: 'TODAY', params: { tfrom: 'P0D', tto: '2026-12-31T20:59:59.999Z' } }, { id: 9, qfId: 3, translateKey: 'TODAY', params: { tfrom: 'P0D', tto: '2026-12-31T20:59:59.999Z' } }],
     ['a period without a range clears it', { id: 1, translateKey: 'ALL_MATCHES' }, { id: 1, qfId: 3, translateKey: 'ALL_MATCHES', params: { tfrom: null, tto: null } }],
     ['a range end that is no text is left out', { id: 4, translateKey: 'X', params: { tfrom: 3, tto: { at: 1 } } }, { id: 4, qfId: 3, translateKey: 'X', params: { tfrom: null, tto: null } }],
-  ])('%s', (_name, item, expected) => {
-    const { presenter, tabs } = render({ treeMode: false, timeFilter: true });
+  ])('%s', async (_name, item, expected) => {
+    const { presenter, tabs } = await render({ treeMode: false, timeFilter: true });
     tabs()!.timeFilterClick.emit(item);
     expect(presenter.onFilterTabClick).toHaveBeenCalledExactlyOnceWith(expected);
   });
 
-  it("the period notice's button returns to all matches: no range and no period", () => {
-    const { fixture, presenter } = render({ treeMode: false, hasEvents: false, timeFilter: true, query: { qtfId: '9', tfrom: 'P0D', to: 'x' } });
+  it("the period notice's button returns to all matches: no range and no period", async () => {
+    const { fixture, presenter } = await render({ treeMode: false, hasEvents: false, timeFilter: true, query: { qtfId: '9', tfrom: 'P0D', to: 'x' } });
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('qv-mobile-dashboard-list-empty ui-button')!.click();
     expect(presenter.onFilterTabClick).toHaveBeenCalledExactlyOnceWith({ id: null, qfId: 3, params: { tfrom: null, tto: null }, qtfId: null });
   });

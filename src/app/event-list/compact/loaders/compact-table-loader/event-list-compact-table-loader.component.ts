@@ -6,7 +6,7 @@ import { rowPlaces } from '../../../loaders/row-places';
   selector: 'qv-event-list-compact-table-loader',
   standalone: true,
   templateUrl: './event-list-compact-table-loader.component.html',
-  styleUrls: ['../../../loaders/event-list-loaders.scss', '../compact-loaders.scss'],
+  styleUrl: '../compact-loaders.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Skeleton classes are global names, shared by every loader of the list.
   encapsulation: ViewEncapsulation.None,
