@@ -79,6 +79,26 @@ describe('EuropeanListOutcomeComponent', () => {
     expect(classes().sort()).toEqual([...selected, ...states].sort());
   });
 
+  it.each([
+    ['active', OutcomeStatus.ACTIVE, ['odd', 'outcome', 'odd']],
+    ['stopped', OutcomeStatus.STOPPED, ['', 'outcome']],
+    ['void', OutcomeStatus.VOID, ['']],
+  ])('tags a %s button, its label and its price for the page analytics', (_name, status, tags) => {
+    render((h) => h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor1}', oddValue: 1.85, status })));
+    const tagged = [button(), ...button().querySelectorAll('[pt]')];
+    expect(tagged.map((element) => element.getAttribute('pt-item'))).toEqual(tags);
+  });
+
+  it('follows a new outcome and status in its label, price and tags without being drawn again', () => {
+    render();
+    update((h) => h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor2}', oddValue: 2.4 })));
+    expect(button().textContent!.replace(/\s+/g, ' ').trim()).toBe('2 2.40');
+    update((h) => h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor2}', oddValue: 2.4, status: OutcomeStatus.STOPPED })));
+    expect(button().getAttribute('pt-item')).toBe('');
+    update((h) => h.outcome.set(anOutcome({ id: 7, outcome: 'draw', oddValue: 3.1 })));
+    expect([button().getAttribute('pt-item'), button().textContent!.replace(/\s+/g, ' ').trim()]).toEqual(['odd', 'X 3.10']);
+  });
+
   it('shows the lock icon for a stopped outcome', () => {
     render((h) => h.outcome.set(anOutcome({ status: OutcomeStatus.STOPPED })));
     expect(button().querySelectorAll('ui-icon')).toHaveLength(1);
