@@ -4,7 +4,7 @@ import { Ticket, TicketReward } from '@app/betslip';
 import { CashoutDetails, selectTicketCashouts } from '@app/cashout';
 import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
 import { COMMUNICATION, LanguageService, UserSettingService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
+import { provideConfiguration, removedAfterTest } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
@@ -64,7 +64,7 @@ describe('DesktopTicketTileV2Component', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(DesktopTicketTileV2Component);
+    const fixture = removedAfterTest(TestBed.createComponent(DesktopTicketTileV2Component));
     fixture.componentRef.setInput('ticketId', ticket.id);
     fixture.componentRef.setInput('isCashoutEnabled', true);
     fixture.componentRef.setInput('isEditBetEnabled', true);

@@ -3,3 +3,4 @@ export * from '../lazy/testing/verify-lullen-registry';
 export * from './fixed-configuration';
 export * from './motion-testing';
 export * from './hand-driven-scheduler';
+export * from './removed-after-test';

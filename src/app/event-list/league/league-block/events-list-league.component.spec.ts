@@ -6,12 +6,13 @@ import { EventListStyle } from '@app/formatting';
 import { LeagueGroup } from '@app/sports-data';
 import { aDay, aLeagueGroup, leagueTestProviders } from '../../testing/league-fixtures';
 import { EventsListLeagueComponent } from './events-list-league.component';
+import { removedAfterTest } from '@app/shell/testing';
 
 describe('EventsListLeagueComponent', () => {
   async function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, promotions: Partial<Bonus>[] = []) {
     const scene = leagueTestProviders({}, promotions);
     TestBed.configureTestingModule({ providers: scene.providers });
-    const fixture = TestBed.createComponent(EventsListLeagueComponent);
+    const fixture = removedAfterTest(TestBed.createComponent(EventsListLeagueComponent));
     fixture.componentRef.setInput('league', league);
     fixture.componentRef.setInput('device', DeviceType.DESKTOP);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

@@ -5,7 +5,7 @@ import { BonusFacade } from '@app/bonuses';
 import { CashoutDetails, selectTicketCashouts } from '@app/cashout';
 import { EventStatus, OutcomeStatus, TicketType, deserializeModel } from '@app/model';
 import { COMMUNICATION, LanguageService } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
+import { provideConfiguration, removedAfterTest } from '@app/shell/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -55,7 +55,7 @@ describe('ListMobileTileV2Component', () => {
         },
       ],
     });
-    const fixture = TestBed.createComponent(ListMobileTileV2Component);
+    const fixture = removedAfterTest(TestBed.createComponent(ListMobileTileV2Component));
     fixture.componentRef.setInput('ticketId', 5);
     fixture.componentRef.setInput('isCashoutEnabled', true);
     fixture.componentRef.setInput('isEditBetEnabled', true);
