@@ -5,6 +5,7 @@
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ENDPOINTS, pathPatternOf } from '../demo-backend/endpoints.mjs';
+import { LIVE_PATH } from '../demo-backend/routes/live-channel.mjs';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
@@ -47,6 +48,21 @@ async function until(condition, timeout = 15000) {
   }
 }
 
+// The page's live session, by the client id of its last successful handshake. A page closed by an earlier test
+// stays subscribed on the server until its session times out, so a channel's subscriber count alone does not say
+// that this page follows it.
+function watchLiveSession(page) {
+  const liveSession = { clientId: null };
+  page.on('response', async (response) => {
+    if (!new URL(response.url()).pathname.startsWith(LIVE_PATH)) return;
+    // A long poll cut when the page closes has no body to read.
+    const messages = await response.json().catch(() => []);
+    const handshake = messages.find((message) => message.channel === '/meta/handshake' && message.successful);
+    if (handshake) liveSession.clientId = handshake.clientId;
+  });
+  return liveSession;
+}
+
 const outcomeOf = async (page, event, outcomeId) => (await storedEvent(page, event))?.odds.flatMap((market) => market.outcomes).find((outcome) => outcome.id === outcomeId);
 
 describe('live data in the application', () => {
@@ -65,10 +81,14 @@ describe('live data in the application', () => {
   // A page that follows no live channels of its own (the start page, the dashboard, follows its quick filters').
   async function openApp() {
     const opened = await openContext(session, { mobile: false });
+    const liveSession = watchLiveSession(opened.page);
     await opened.page.goto(session.server.appOrigin + '/matchcenter');
     await waitForRoot(opened.page);
-    return opened;
+    return { ...opened, liveSession };
   }
+
+  // Whether the server holds the page's own session on the channel.
+  const isFollowing = ({ liveSession }, channel) => liveSession.clientId !== null && live.sessionChannels(liveSession.clientId).includes(channel);
 
   it('asks the back end for nothing before the configuration, and only at the configured origin with the language', async () => {
     const { page, context } = await openContext(session, { mobile: false });
@@ -98,11 +118,12 @@ describe('live data in the application', () => {
   });
 
   it('sees live prices and an integer score change on a plain-JSON feed', async () => {
-    const { page, context } = await openApp();
+    const opened = await openApp();
+    const { page, context } = opened;
     const event = [...sportsData.events.values()].find((candidate) => candidate.status === 3 && candidate.id % 2 === 1);
     const path = `${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
     await dispatch(page, { type: '[EVENTS] Fetch Event', eventId: event.id });
-    await live.waitFor(() => live.subscriberCount(DELTA + path) === 1);
+    await live.waitFor(() => isFollowing(opened, DELTA + path));
     const outcome = event.odds[0].outcomes[0];
     live.publishDelta(event, { id: event.id, sportsbookTimestamp: Date.now() + 1000, odds: { [outcome.id]: { value: 9.75, status: 0 } } }, { encoding: 'json-text' });
     await until(async () => (await outcomeOf(page, event, outcome.id))?.oddValue === 9.75);
@@ -114,7 +135,8 @@ describe('live data in the application', () => {
   });
 
   it('applies a league message once when the events list and the in-play list hold it, keeping its in-play mark', async () => {
-    const { page, context } = await openApp();
+    const opened = await openApp();
+    const { page, context } = opened;
     const event = [...sportsData.events.values()].find((candidate) => candidate.status === 3 && candidate.odds.length > 0);
     const league = { id: event.leagueId, sportId: event.sportId, categoryId: event.categoryId };
     const leagueChannel = `${DELTA}${event.sportId}/${event.categoryId}/${event.leagueId}/**`;
@@ -125,7 +147,7 @@ describe('live data in the application', () => {
     await until(async () => (await eventsState(page)).inPlayEvents.includes(event.id));
     await dispatch(page, { type: '[EVENTS] Fetch Current League Events Delta', leagues: [league] });
     await dispatch(page, { type: '[EVENTS] Fetch Current League Events Delta', leagues: [league], location: 'InPlayList' });
-    await live.waitFor(() => live.subscriberCount(leagueChannel) === 1);
+    await live.waitFor(() => isFollowing(opened, leagueChannel));
     assert.equal(live.subscribeCount(leagueChannel), 1);
 
     const outcome = (await storedEvent(page, event)).odds[0].outcomes[0];
@@ -137,19 +159,22 @@ describe('live data in the application', () => {
   });
 
   it('ends the server subscription with the last holder, and follows the channel once when the page comes back', async () => {
-    const { page, context } = await openApp();
+    const opened = await openApp();
+    const { page, context } = opened;
     const event = [...sportsData.events.values()].find((candidate) => candidate.status === 3 && candidate.id !== undefined);
     const path = `${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
     const ids = { sportId: event.sportId, categoryId: event.categoryId, leagueId: event.leagueId, eventId: event.id };
     await dispatch(page, { type: '[EVENTS] Fetch Event', eventId: event.id });
-    await live.waitFor(() => live.subscriberCount(DELTA + path) === 1);
+    await live.waitFor(() => isFollowing(opened, DELTA + path));
     const subscribes = live.subscribeCount(DELTA + path);
+    const unsubscribes = live.unsubscribeCount(DELTA + path);
     await dispatch(page, { type: '[EVENTS] Close Event Subscription', path });
-    await live.waitFor(() => live.subscriberCount(DELTA + path) === 0);
+    await live.waitFor(() => !isFollowing(opened, DELTA + path));
+    assert.equal(live.unsubscribeCount(DELTA + path), unsubscribes + 1);
 
     await dispatch(page, { type: '[EVENTS] Open Event Delta', ...ids });
     await dispatch(page, { type: '[EVENTS] Open Event Delta', ...ids });
-    await live.waitFor(() => live.subscriberCount(DELTA + path) === 1);
+    await live.waitFor(() => isFollowing(opened, DELTA + path));
     assert.equal(live.subscribeCount(DELTA + path), subscribes + 1);
     const outcome = (await storedEvent(page, event)).odds[0].outcomes[0];
     live.publishDelta(event, { id: event.id, sportsbookTimestamp: Date.now() + 3000, odds: { [outcome.id]: { value: 7.25, status: 0 } } }, { encoding: 'json-text' });

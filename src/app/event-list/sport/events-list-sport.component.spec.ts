@@ -246,8 +246,9 @@ describe('EventsListSportComponent', () => {
       const loaded = (leagueId: number) => aLeague(leagueId, { count: 8, data: [aDay(5), aDay(3)] });
       const rows = (leagueId: number) => block(leagueId).querySelectorAll('.sb-event-list__row').length;
       await render(aSport([loaded(1), loaded(2)]), DeviceType.MOBILE);
-      // The mobile rows' code, asked for by the first day drawn, has come.
-      await TestBed.inject(RowForms).load('mobile');
+      // The code of the rows the host's phone list draws (its second layout), asked for by the first day drawn, has come:
+      // it arrives in its own time, which no number of timer rounds waits for.
+      await TestBed.inject(RowForms).load('mobile-v2');
       await settle();
       click(1, '.sb-event-list-league__more');
       fixture.componentInstance.sport.set(aSport([loaded(1), loaded(2), loaded(3)]));

@@ -13,7 +13,7 @@ const SELECTION = 'sb-event-list__selection';
   template: `<div (click)="rowTaps = rowTaps + 1">
     <qv-european-list-outcome
       [outcome]="outcome()"
-      [oddsFormat]="format"
+      [oddsFormat]="format()"
       [activeOdds]="activeOdds()"
       [isQuickBetMode]="quick()"
       [quickBetModeOneClick]="oneClick()"
@@ -32,7 +32,7 @@ class HostComponent {
   readonly oneClick = signal(false);
   readonly enhanced = signal(false);
   readonly boosted = signal(false);
-  readonly format = OddsFormat.DECIMAL;
+  readonly format = signal(OddsFormat.DECIMAL);
   readonly reports: [string, Outcome][] = [];
   rowTaps = 0;
 }
@@ -77,6 +77,39 @@ describe('EuropeanListOutcomeComponent', () => {
     expect(button().textContent!.replace(/\s+/g, ' ').trim()).toBe(text);
     const selected = status === OutcomeStatus.ACTIVE || status === OutcomeStatus.LOCKED ? [`${SELECTION}--selected`] : [];
     expect(classes().sort()).toEqual([...selected, ...states].sort());
+  });
+
+  it.each([
+    ['active', OutcomeStatus.ACTIVE, ['odd', 'outcome', 'odd']],
+    ['stopped', OutcomeStatus.STOPPED, ['', 'outcome']],
+    ['void', OutcomeStatus.VOID, ['']],
+  ])('tags a %s button, its label and its price for the page analytics', (_name, status, tags) => {
+    render((h) => h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor1}', oddValue: 1.85, status })));
+    const tagged = [button(), ...button().querySelectorAll('[pt]')];
+    expect(tagged.map((element) => element.getAttribute('pt-item'))).toEqual(tags);
+  });
+
+  it('follows a new outcome and status in its label, price and tags without being drawn again', () => {
+    render();
+    update((h) => h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor2}', oddValue: 2.4 })));
+    expect(button().textContent!.replace(/\s+/g, ' ').trim()).toBe('2 2.40');
+    update((h) => h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor2}', oddValue: 2.4, status: OutcomeStatus.STOPPED })));
+    expect(button().getAttribute('pt-item')).toBe('');
+    update((h) => h.outcome.set(anOutcome({ id: 7, outcome: 'draw', oddValue: 3.1 })));
+    expect([button().getAttribute('pt-item'), button().textContent!.replace(/\s+/g, ' ').trim()]).toEqual(['odd', 'X 3.10']);
+  });
+
+  it('shows its price in the odds format the player picks next, on the same button', () => {
+    render((h) => h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor1}', oddValue: 2.5 })));
+    const drawn = button();
+    const price = () => drawn.querySelector('.sb-event-list__selection__outcome-value')!.textContent!.trim();
+    const shown = [price()];
+    for (const format of [OddsFormat.FRACTION, OddsFormat.AMERICAN]) {
+      update((h) => h.format.set(format));
+      shown.push(price());
+    }
+    expect(shown).toEqual(['2.50', '3/2', '+150']);
+    expect(button()).toBe(drawn);
   });
 
   it('shows the lock icon for a stopped outcome', () => {

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { NameConverterPipe, OddsConverterPipe, PtDirective, UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
 import { LayoutType, Outcome } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { EuropeanListOutcomeBase } from '../outcome-buttons/european-list-outcome-base';
@@ -9,7 +9,7 @@ import { OutcomeGesturesDirective } from '../outcome-buttons/outcome-gestures.di
 @Component({
   selector: 'qv-european-list-outcome',
   standalone: true,
-  imports: [IconComponent, NameConverterPipe, OddsConverterPipe, PtDirective, UiOddChangeDirective, UiOddIconDirective, OutcomeGesturesDirective],
+  imports: [IconComponent, UiOddChangeDirective, UiOddIconDirective, OutcomeGesturesDirective],
   templateUrl: './european-list-outcome.component.html',
   styleUrl: '../outcome-buttons/outcome-button.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,5 +20,10 @@ export class EuropeanListOutcomeComponent extends EuropeanListOutcomeBase {
   /** A press ended before it became a hold. */
   readonly longPressCancel = output<Outcome>();
 
-  protected readonly layout = LayoutType.EUROPEAN;
+  // The outcome changes with every live price; its name seldom does.
+  private readonly outcomeName = computed(() => this.outcome().outcome);
+  /** The name with 1, X and 2 or Home/Away labels in place of its placeholders. */
+  readonly name = computed(() => this.texts.name(this.outcomeName(), LayoutType.EUROPEAN, null));
+  /** The name read out for a locked boosted button, which shows no label. */
+  readonly lockedBoostLabel = computed(() => (this.isBoosted() && this.state.isLocked() ? this.name() : null));
 }

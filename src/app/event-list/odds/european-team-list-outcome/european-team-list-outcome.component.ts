@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { NameConverterPipe, OddsConverterPipe, PtDirective, UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
 import { Competitor, LayoutType, Outcome } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { EuropeanListOutcomeBase } from '../outcome-buttons/european-list-outcome-base';
@@ -9,7 +9,7 @@ import { OutcomeGesturesDirective } from '../outcome-buttons/outcome-gestures.di
 @Component({
   selector: 'qv-european-team-list-outcome',
   standalone: true,
-  imports: [IconComponent, NameConverterPipe, OddsConverterPipe, PtDirective, UiOddChangeDirective, UiOddIconDirective, OutcomeGesturesDirective],
+  imports: [IconComponent, UiOddChangeDirective, UiOddIconDirective, OutcomeGesturesDirective],
   templateUrl: './european-team-list-outcome.component.html',
   styleUrl: '../outcome-buttons/outcome-button.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -20,5 +20,8 @@ export class EuropeanTeamListOutcomeComponent extends EuropeanListOutcomeBase {
   /** A press ended before it became a hold. */
   readonly longPressCancel = output<{ outcome: Outcome }>();
 
-  protected readonly layout = LayoutType.EUROPEAN_TEAM;
+  // The outcome changes with every live price; its name seldom does.
+  private readonly outcomeName = computed(() => this.outcome().outcome);
+  /** The name with the competitors' names in place of its placeholders. */
+  readonly name = computed(() => this.texts.name(this.outcomeName(), LayoutType.EUROPEAN_TEAM, this.eventCompetitors() ?? null));
 }

@@ -106,4 +106,14 @@ describe('MobileListOutcomeComponent', () => {
     });
     expect(label()).toBe(text);
   });
+
+  it('follows a new name, price and total mode after its first draw', () => {
+    render();
+    const price = () => button().querySelector('.sb-event-list__selection__outcome-value')?.textContent?.trim();
+    expect([label(), price()]).toEqual(['over 2.5', '1.90']);
+    host().outcome.set(anOutcome({ id: 7, outcome: 'under {total}', oddValue: 2.05 }));
+    host().totalMode.set(true);
+    fixture.detectChanges();
+    expect([label(), price()]).toEqual(['under', '2.05']);
+  });
 });

@@ -1,13 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import {
-  NameConverterPipe,
-  OddsConverterPipe,
-  PtDirective,
-  ReplaceSpecifierPipe,
-  SbRemoveSpecifierPipe,
-  UiOddChangeDirective,
-  UiOddIconDirective,
-} from '@app/formatting';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
+import { removeSpecifiers } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { MobileListOutcomeBase } from '../outcome-buttons/mobile-list-outcome-base';
 import { OutcomeGesturesDirective } from '../outcome-buttons/outcome-gestures.directive';
@@ -16,17 +9,7 @@ import { OutcomeGesturesDirective } from '../outcome-buttons/outcome-gestures.di
 @Component({
   selector: 'qv-mobile-list-outcome',
   standalone: true,
-  imports: [
-    IconComponent,
-    NameConverterPipe,
-    OddsConverterPipe,
-    PtDirective,
-    ReplaceSpecifierPipe,
-    SbRemoveSpecifierPipe,
-    UiOddChangeDirective,
-    UiOddIconDirective,
-    OutcomeGesturesDirective,
-  ],
+  imports: [IconComponent, UiOddChangeDirective, UiOddIconDirective, OutcomeGesturesDirective],
   templateUrl: './mobile-list-outcome.component.html',
   styleUrls: ['../outcome-buttons/outcome-button.scss', './mobile-list-outcome.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,4 +20,19 @@ export class MobileListOutcomeComponent extends MobileListOutcomeBase {
   readonly totalMode = input<boolean | null | undefined>(false);
   /** Whether the button stands in the boosted-odds block: no label, boosted look. */
   readonly isBoosted = input<boolean | null | undefined>(false);
+
+  // The outcome and its market change with every live price; the name and the line seldom do.
+  private readonly outcomeName = computed(() => this.outcome().outcome);
+  private readonly specifiers = computed(() => this.odd()?.specifiers);
+  private readonly typeSpecifiers = computed(() => this.odd()?.oddTypeSpecifiers);
+  /** The name with its placeholders filled, the line's still in it. */
+  private readonly name = computed(() => this.texts.name(this.outcomeName(), this.layoutType(), null));
+  /** The name without the line, as a suspended outcome and the line chooser show it. */
+  readonly shortName = computed(() => this.texts.nameWithoutSpecifiers(this.name(), this.specifiers()));
+  /** The label of a bettable outcome: with the line's values, or without the line in the chooser. */
+  readonly activeName = computed(() => (this.totalMode() ? this.shortName() : this.texts.fullName(this.name(), this.specifiers(), null)));
+  /** The label of a void outcome, which drops the market type's specifier names. */
+  readonly voidName = computed(() => removeSpecifiers(this.name(), this.typeSpecifiers()));
+  /** The name read out for a locked boosted button, which shows no label. */
+  readonly lockedBoostLabel = computed(() => (this.isBoosted() && this.state.isLocked() ? this.name() : null));
 }

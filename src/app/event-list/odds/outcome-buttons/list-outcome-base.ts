@@ -1,5 +1,6 @@
-import { Directive, input, output } from '@angular/core';
+import { computed, Directive, inject, input, output } from '@angular/core';
 import { ImageType, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
+import { OutcomeTextsService } from '@app/ui-kit';
 
 /** What every outcome button of the list takes and reports: the outcome, its format, the slip's ids and the quick-bet mode. */
 @Directive()
@@ -16,6 +17,11 @@ export abstract class ListOutcomeBase {
   readonly outcomeClick = output<Outcome>();
   /** A press or touch began (quick-bet mode without one-click). */
   readonly longPressStart = output<Outcome>();
+
+  // Texts as computed values rather than pipes: a list draws hundreds of buttons and each pipe is one more instance per button.
+  protected readonly texts = inject(OutcomeTextsService);
+  /** The price in the player's odds format. */
+  readonly oddText = computed(() => this.texts.odds(this.outcome().oddValue, this.oddsFormat()));
 
   protected readonly status = OutcomeStatus;
   protected readonly inlineSvg = ImageType.INLINE_SVG;

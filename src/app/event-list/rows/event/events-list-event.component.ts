@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { PtDirective } from '@app/formatting';
 import { DeviceType, Event, EventType, LayoutType, MarketGroup, OddClickPayload, OddsFormat, SortByType } from '@app/model';
 import { CoreConfig, WindowToken } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, OddConfigFacade } from '@app/sports-data';
@@ -30,7 +29,6 @@ const MIDDLE_BUTTON = 1;
   selector: 'qv-events-list-event',
   standalone: true,
   imports: [
-    PtDirective,
     EventListEventInfoComponent,
     AsianOddsComponent,
     EuropeanOddsComponent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, ViewEncapsulation } from '@angular/core';
-import { EventListStyle, PtDirective } from '@app/formatting';
+import { EventListStyle } from '@app/formatting';
 import { DeviceType, Event, EventListType, EventStatus, EventType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { ROWS_CONFIG } from '../rows-config';
@@ -25,7 +25,6 @@ type MoreButtonsVariant = 'prematch' | 'in-play' | 'outright' | 'outright-mobile
     MoreButtonsOutrightComponent,
     MoreButtonsMobileComponent,
     MoreButtonsCompactComponent,
-    PtDirective,
   ],
   templateUrl: './events-list-more-buttons.component.html',
   styleUrl: './events-list-more-buttons.component.scss',

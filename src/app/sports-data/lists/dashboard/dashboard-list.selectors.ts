@@ -9,13 +9,13 @@ import { selectQuickFilters } from '../../side-stores/quick-filters/quick-filter
 import { buildSportContainers } from '../grouping/build-sport-containers';
 import { sportGrouper } from '../grouping/group-events-by-sport';
 import { keepUnchangedList } from '../grouping/keep-unchanged';
-import { orderLeagueGroups } from '../grouping/order-league-groups';
 import { sportsOfGroups } from '../grouping/sports-of-groups';
 import { SportGroup } from '../models/sport-group';
 import { TREE_STATE_KEY, TreeView } from '../models/tree-view';
 import { selectTimeFiltersView } from '../models/time-filters-view';
 import { CollapseLogicConfig, applyCollapseLogic } from '../in-play/apply-collapse-logic';
 import { DASHBOARD_LIST_CONFIG, dashboardTagOf } from './dashboard-list-config';
+import { dashboardSportBlocks } from './dashboard-sport-blocks';
 import { DASHBOARD_LIST_FEATURE_KEY, DashboardListState, initialDashboardListState } from './dashboard-list-qv.reducer';
 
 /** What the dashboard's list shows, in either mode. */
@@ -29,6 +29,9 @@ export interface DashboardListView {
   /** Whether the front end runs in shop mode. */
   isRetailMode: boolean;
 }
+
+// One empty list for a tree without sports, so that the builders' memos see the same input again.
+const NO_SPORTS: Sport[] = [];
 
 /** The time-filter id of the tree's time filters that lists every match. */
 export const ALL_MATCHES_TIME_FILTER_ID = 1;
@@ -66,13 +69,28 @@ export function isOutrightTimeFilter(filter: FilterItem | undefined): boolean {
   return filter?.id === undefined || (filter.params?.['tfrom'] === null && filter.params?.['tto'] === null);
 }
 
-// The dashboard folds its leagues as the lists' collapse rule says when both the lists and the dashboard switch it on.
-function withCollapseLogic(groups: SportGroup[], configState: ConfigState | null | undefined): SportGroup[] {
+// The dashboard folds its leagues as the lists' collapse rule says when both the lists and the dashboard switch it on;
+// one rule object per configuration, so that a live update finds the rule it was given before.
+const collapseRules = new WeakMap<object, CollapseLogicConfig | undefined>();
+
+function collapseRuleOf(configState: ConfigState | null | undefined): CollapseLogicConfig | undefined {
+  if (configState && collapseRules.has(configState)) {
+    return collapseRules.get(configState);
+  }
   const config = configState?.config;
   const isOn =
     readConfig(config, DASHBOARD_LIST_CONFIG, 'features.matchList.collapseLogic.enable') &&
     readConfig(config, DASHBOARD_LIST_CONFIG, 'pages.dashboard.features.matchList.collapseLogic.enable');
-  return isOn ? applyCollapseLogic(groups, readConfig(config, DASHBOARD_LIST_CONFIG, 'features.matchList.collapseLogic') as CollapseLogicConfig) : groups;
+  const rule = isOn ? (readConfig(config, DASHBOARD_LIST_CONFIG, 'features.matchList.collapseLogic') as CollapseLogicConfig) : undefined;
+  if (configState) {
+    collapseRules.set(configState, rule);
+  }
+  return rule;
+}
+
+function withCollapseLogic(groups: SportGroup[], configState: ConfigState | null | undefined): SportGroup[] {
+  const rule = collapseRuleOf(configState);
+  return rule ? applyCollapseLogic(groups, rule) : groups;
 }
 
 function perDevice<T>(build: (device: DeviceType) => T): (device: DeviceType) => T {
@@ -132,11 +150,14 @@ export const selectFeatureLeaguesState = perDevice((device) =>
 
 /**
  * The quick filter's view of the device's dashboard; a new selector for each call. A live update builds again only
- * the leagues it changed and hands every other sport, league and sport tab on as it was.
+ * the leagues it changed, folds and orders again only the sports it changed, and hands every other sport, league
+ * and sport tab on as it was.
  */
 export function selectQuickFilterListState(filterId: number, device: DeviceType) {
   const group = sportGrouper();
+  const blocksOf = dashboardSportBlocks();
   let previous: DashboardListView | undefined;
+  let lastSports: readonly Sport[] | undefined;
   return createSelector(
     selectQuickFilterEvents(filterId),
     selectQuickFilterEventsLoading(filterId),
@@ -147,12 +168,15 @@ export function selectQuickFilterListState(filterId: number, device: DeviceType)
     selectActiveRoute,
     selectActiveQuickFilterIsSortedByScope(device),
     (events, loading, oddConfig, tree, configState, settings, route, isByScope): DashboardListView => {
-      const allSports = tree.allSports ?? [];
+      const allSports = tree.allSports ?? NO_SPORTS;
       const grouped = group(events, quickFilterEventsChangeOf(events), oddConfig, allSports, configState, settings, tree, device, false, isAllMatchesRoute(route?.queryParams), isByScope);
-      const collapsed = withCollapseLogic(grouped, configState);
-      const ordered = collapsed.length > 0 && !isByScope ? orderLeagueGroups(collapsed, allSports) : collapsed;
-      const groupedEvents = keepUnchangedList(previous?.groupedEvents, ordered, (sport) => sport.sportId);
-      const sports = keepUnchangedList(previous?.sports, sportsOfGroups(groupedEvents, allSports), (sport) => sport.id);
+      const groupedEvents = blocksOf(grouped, collapseRuleOf(configState), allSports, isByScope);
+      // The tabs follow the blocks: blocks handed on as they were keep the tabs without a walk over the sports.
+      const sports =
+        previous && previous.groupedEvents === groupedEvents && lastSports === allSports
+          ? previous.sports
+          : keepUnchangedList(previous?.sports, sportsOfGroups(groupedEvents, allSports), (sport) => sport.id);
+      lastSports = allSports;
       previous = { groupedEvents, sports, loading: loading === LoadingState.LOADING, isRetailMode: settings?.retailMode === true };
       return previous;
     },

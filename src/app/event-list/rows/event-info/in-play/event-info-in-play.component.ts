@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
-import { CompetitorPipe, LocaleDatePipe, PtDirective } from '@app/formatting';
+import { CompetitorPipe, LocaleDatePipe } from '@app/formatting';
 import { IconComponent, MatchTimeComponent, OverlayOriginDirective, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ROWS_CONFIG } from '../../rows-config';
@@ -15,7 +15,6 @@ import { EventInfoMarksComponent } from '../marks/event-info-marks.component';
     OverlayOriginDirective,
     CompetitorPipe,
     LocaleDatePipe,
-    PtDirective,
     IconComponent,
     MatchTimeComponent,
     ScoreComponent,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { CompetitorPipe, LocaleDatePipe, PtDirective } from '@app/formatting';
+import { CompetitorPipe, LocaleDatePipe } from '@app/formatting';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventInfoMarksComponent } from '../marks/event-info-marks.component';
@@ -10,7 +10,7 @@ import { LeagueMarkComponent } from '../league-mark/league-mark.component';
 @Component({
   selector: 'qv-event-info-prematch',
   standalone: true,
-  imports: [CompetitorPipe, LocaleDatePipe, PtDirective, IconComponent, EventInfoMarksComponent, LeagueMarkComponent, TranslatePipe],
+  imports: [CompetitorPipe, LocaleDatePipe, IconComponent, EventInfoMarksComponent, LeagueMarkComponent, TranslatePipe],
   templateUrl: './event-info-prematch.component.html',
   styleUrl: '../event-info.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

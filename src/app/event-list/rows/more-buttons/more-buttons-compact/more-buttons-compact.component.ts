@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { PtDirective } from '@app/formatting';
 import { ImageType } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 
@@ -7,7 +6,7 @@ import { IconComponent } from '@app/ui-kit';
 @Component({
   selector: 'qv-more-buttons-compact',
   standalone: true,
-  imports: [IconComponent, PtDirective],
+  imports: [IconComponent],
   templateUrl: './more-buttons-compact.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { EventListStyle, PtDirective } from '@app/formatting';
+import { EventListStyle } from '@app/formatting';
 import { DeviceType, ImageType } from '@app/model';
 import { ButtonComponent, IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'qv-more-buttons-outright',
   standalone: true,
-  imports: [ButtonComponent, IconComponent, PtDirective, TranslatePipe],
+  imports: [ButtonComponent, IconComponent, TranslatePipe],
   templateUrl: './more-buttons-outright.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'sb-more-buttons-outright' },
