@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { TicketParser } from '@app/betslip';
-import { ApiService, CoreConfig, EndpointRecord, selectActiveRoute } from '@app/shell';
+import { ApiService, CoreConfig, EndpointRecord, PaintClock, WindowToken, selectActiveRoute } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { selectAllSports } from '@app/sports-tree';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { fakePaintClock } from '../testing/fake-paint-clock';
 import { initialHistoryState } from './history.reducer';
 import { selectHistoryTickets, selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
 import * as History from './ticket-history.actions';
@@ -18,7 +19,7 @@ describe('TicketHistoryEffects', () => {
   let store: MockStore;
   afterEach(() => store?.resetSelectors());
 
-  function setUp(answers: Record<string, Answer>, config: object = {}, query: Record<string, unknown> = {}) {
+  function setUp(answers: Record<string, Answer>, config: object = {}, query: Record<string, unknown> = {}, clock: PaintClock | null = null) {
     const calls: { path: string; params: Record<string, unknown> }[] = [];
     const api = {
       apiCall: vi.fn((record: EndpointRecord, params: Record<string, unknown> = {}) => {
@@ -45,6 +46,7 @@ describe('TicketHistoryEffects', () => {
         }),
         { provide: ApiService, useValue: api },
         { provide: CoreConfig, useValue: fixedCoreConfig(config) },
+        { provide: WindowToken, useValue: clock },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -131,6 +133,19 @@ describe('TicketHistoryEffects', () => {
     const extras = emitted.filter((action) => action.type === History.fetchPageExtrasSuccess.type) as ReturnType<typeof History.fetchPageExtrasSuccess>[];
     expect(extras.map(({ extras: { tokens, promos } }) => [tokens, promos[22]?.map((bonus) => bonus.id)])).toEqual(isCompletedLater ? [[[{ ticketId: 22, id: 'PU-2' }], [7]]] : []);
     expect(calls.filter((call) => call.path.includes('power-ups')).map((call) => call.params['ticketId'])).toEqual(isCompletedLater ? [[20, 22], [30, 32]] : [[20, 22]]);
+  });
+
+  it('asks the extras of a page once the frame that draws its tiles is drawn', () => {
+    const { clock, frame, task } = fakePaintClock();
+    const { actions, calls, types } = setUp({ 'history/tickets': () => of([ticket(20)]), 'power-ups/tokens': () => of([]), 'bonuses/tickets': () => of({}) }, { features: { powerUps: { enable: true } } }, {}, clock);
+    const extrasAsked = () => calls.filter((call) => call.path.includes('power-ups') || call.path.includes('bonuses')).length;
+    actions.next(History.updateTickets({ args: { page: 2 }, isCompletedLater: true }));
+    expect(types()).toEqual(['[Ticket_HISTORY] Update TicketS Success', '[Ticket_HISTORY] Fetch Page Extras']);
+    frame();
+    expect(extrasAsked()).toBe(0);
+    task();
+    expect(extrasAsked()).toBe(2);
+    expect(types().at(-1)).toBe('[Ticket_HISTORY] Fetch Page Extras Success');
   });
 
   it('asks no extras for a page drawn first while power-ups are off', () => {

@@ -9,12 +9,13 @@ import {
 } from '@app/cashout';
 import { FORMATTING_CONFIG } from '@app/formatting';
 import { Event, RstTarget, Sport, withFields } from '@app/model';
-import { CoreConfig, HttpErrorRecord, selectActiveRoute, toHttpErrorRecord } from '@app/shell';
+import { CoreConfig, HttpErrorRecord, WindowToken, selectActiveRoute, toHttpErrorRecord } from '@app/shell';
 import { selectAllSports } from '@app/sports-tree';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { concatLatestFrom } from '@ngrx/operators';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, concat, concatMap, filter, forkJoin, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { afterPaint } from './after-paint';
 import { HISTORY_CONFIG } from './history-config';
 import { HistoryService } from './history.service';
 import { checkOldAndUpdatedOutcomes } from './check-old-and-updated-outcomes';
@@ -47,6 +48,7 @@ export class TicketHistoryEffects {
   private readonly service = inject(HistoryService);
   private readonly bonuses = inject(BonusService);
   private readonly config = inject(CoreConfig);
+  private readonly window = inject(WindowToken);
   private readonly isPowerUpsOn = this.config.select(HISTORY_CONFIG, 'features.powerUps.enable');
   private readonly isNewUpdateMode = this.config.select(HISTORY_CONFIG, 'features.cashout.newUpdateMode');
   private readonly isMobileV2 = this.config.select(HISTORY_CONFIG, 'features.history.layouts.mobile.version2').enable === true;
@@ -101,12 +103,18 @@ export class TicketHistoryEffects {
     ),
   );
 
-  // Apart from the pages' effect, so that the next page asked before these answer does not abandon them.
+  // Apart from the pages' effect, so that the next page asked before these answer does not abandon them; asked once
+  // the page's tiles are drawn, which neither the requests nor their answers then hold back.
   /** "[Ticket_HISTORY] Fetch Page Extras": the page's power-up tokens and promotions; a failed request counts as none. */
   pageExtras$ = createEffect(() =>
     this.actions$.pipe(
       ofType(History.fetchPageExtras),
-      mergeMap(({ ticketIds }) => this.extrasOf(ticketIds).pipe(map((extras) => History.fetchPageExtrasSuccess({ extras })))),
+      mergeMap(({ ticketIds }) =>
+        afterPaint(this.window).pipe(
+          switchMap(() => this.extrasOf(ticketIds)),
+          map((extras) => History.fetchPageExtrasSuccess({ extras })),
+        ),
+      ),
     ),
   );
 

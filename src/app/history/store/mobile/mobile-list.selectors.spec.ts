@@ -1,5 +1,5 @@
 import { Ticket } from '@app/betslip';
-import { deserializeModel } from '@app/model';
+import { LoadingState, deserializeModel } from '@app/model';
 import { HistoryState, initialHistoryState } from '../history.reducer';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { ticketRun } from '../listed-tickets';
@@ -19,9 +19,15 @@ describe('list view selector', () => {
   it.each<[string, Partial<HistoryState>]>([
     ['an odds check', { outcomeTickets: { 7: { id: 7, oddValue: 2.05, ticketIds: [10], isVisibleOnScreen: true } } }],
     ['the tickets in view', { intersected: [10] }],
+    ['a ticket fetched alone', { loading: LoadingState.LOADING }],
   ])('keeps the same view when %s changes the history elsewhere', (_case, change) => {
     const after = { ...before, history: { ...before.history, ...change } };
     expect(V2_LIST.view(after)).toBe(V2_LIST.view(before));
+  });
+
+  it('shows the loader while a page of the list loads', () => {
+    expect(V2_LIST.view(before).loading).toBe(false);
+    expect(V2_LIST.view({ ...before, history: { ...before.history, loading: LoadingState.LOADING, listLoading: LoadingState.LOADING } }).loading).toBe(true);
   });
 
   it('gives a new view when the tab changes, with that tab and its tickets', () => {

@@ -2,7 +2,7 @@ import { Ticket } from '@app/betslip';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { HistoryActiveFilter } from '../ticket-history.actions';
-import { selectExternalTickets, selectHistoryActiveFilter, selectHistoryLoading, selectHistoryTabName, selectTicketIds, selectTicketsOfActiveTab } from '../history.selectors';
+import { selectExternalTickets, selectHistoryActiveFilter, selectHistoryListLoading, selectHistoryTabName, selectTicketIds, selectTicketsOfActiveTab } from '../history.selectors';
 import { HISTORY_LIST_MOBILE_FEATURE_KEY, HISTORY_LIST_V2_FEATURE_KEY, MobileListState } from './mobile-list.reducer';
 
 /** A list's view: its state with the tab's tickets, their ids, the loader and whether more can be shown. */
@@ -21,7 +21,8 @@ const externalIds = (tickets: readonly Ticket[]) => tickets.map((ticket) => Numb
 function viewSelector(key: string) {
   const feature = createFeatureSelector<MobileListState>(key);
   // Only the parts of "history" the view shows: an odds check or a tile's visibility, which change "history"
-  // elsewhere, keep the view, so that the list does not draw itself again for them.
+  // elsewhere, keep the view, so that the list does not draw itself again for them. The loader is the list's own:
+  // a ticket opened in the list and fetched alone neither hides the list nor makes it look loaded too early.
   const view = createSelector(
     feature,
     selectHistoryTabName,
@@ -29,7 +30,7 @@ function viewSelector(key: string) {
     selectTicketIds,
     selectHistoryActiveFilter,
     selectTicketsOfActiveTab,
-    selectHistoryLoading,
+    selectHistoryListLoading,
     (state, tabName, extTickets, ticketIds, activeFilter, tickets, loading): MobileListView => {
       const isExternal = tabName === SBHistoryFilterName.EXTERNAL;
       return {

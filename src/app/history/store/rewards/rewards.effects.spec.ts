@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ApiEndpoints, ApiService } from '@app/shell';
+import { ApiEndpoints, ApiService, PaintClock, WindowToken } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
+import { fakePaintClock } from '../../testing/fake-paint-clock';
 import { RewardService } from './reward.service';
 import { fetchRewards } from './rewards.actions';
 import { RewardsEffects } from './rewards.effects';
 
 describe('RewardsEffects', () => {
-  function setUp() {
+  function setUp(clock: PaintClock | null = null) {
     const answers: Subject<unknown>[] = [];
     const api = {
       apiCall: vi.fn(() => {
@@ -19,7 +20,7 @@ describe('RewardsEffects', () => {
     };
     const actions = new Subject<Action>();
     TestBed.configureTestingModule({
-      providers: [RewardsEffects, RewardService, provideMockActions(actions), { provide: ApiService, useValue: api }],
+      providers: [RewardsEffects, RewardService, provideMockActions(actions), { provide: ApiService, useValue: api }, { provide: WindowToken, useValue: clock }],
     });
     const emitted: Action[] = [];
     TestBed.inject(RewardsEffects).rewards$.subscribe((action) => emitted.push(action));
@@ -40,6 +41,17 @@ describe('RewardsEffects', () => {
         }),
       }),
     ]);
+  });
+
+  it('asks once the frame in hand is drawn, and not for a fetch of the same tickets that came meanwhile', () => {
+    const { clock, frame, task } = fakePaintClock();
+    const { actions, api } = setUp(clock);
+    actions.next(fetchRewards({ args: { ticketIds: [1] } }));
+    actions.next(fetchRewards({ args: { ticketIds: [1] } }));
+    frame();
+    expect(api.apiCall).not.toHaveBeenCalled();
+    task();
+    expect(api.apiCall.mock.calls).toEqual([[ApiEndpoints.REWARDS, { ticketIds: [1] }]]);
   });
 
   it('stores only the second of two quick fetches of the same tickets, and lets a fetch of other tickets land beside them', () => {

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { toHttpErrorRecord } from '@app/shell';
+import { WindowToken, toHttpErrorRecord } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, groupBy, map, mergeMap, of, switchMap } from 'rxjs';
+import { afterPaint } from '../after-paint';
 import { RewardService } from './reward.service';
 import { fetchRewards, fetchRewardsFailure, fetchRewardsSuccess } from './rewards.actions';
 
@@ -13,7 +14,10 @@ const requestKey = ({ args }: ReturnType<typeof fetchRewards>) => [...(args?.tic
 export class RewardsEffects {
   private readonly actions$ = inject(Actions);
   private readonly service = inject(RewardService);
+  private readonly window = inject(WindowToken);
 
+  // Asked once the frame in hand is drawn: the marks join tiles already on screen, and a page's tiles are not held
+  // back by the request nor by its answer.
   /** "[REWARDS] Fetch Rewards" → the answer or the failure. */
   rewards$ = createEffect(() =>
     this.actions$.pipe(
@@ -22,7 +26,8 @@ export class RewardsEffects {
       mergeMap((sameTickets) =>
         sameTickets.pipe(
           switchMap(({ args }) =>
-            this.service.getRewards(args).pipe(
+            afterPaint(this.window).pipe(
+              switchMap(() => this.service.getRewards(args)),
               map((rewards) => fetchRewardsSuccess({ rewards })),
               catchError((error: unknown) => of(fetchRewardsFailure({ error: toHttpErrorRecord(error) }))),
             ),

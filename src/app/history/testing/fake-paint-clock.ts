@@ -1,0 +1,20 @@
+import { PaintClock } from '@app/shell';
+
+/** A window's frames and tasks run by hand: `frame()` draws the frames asked for, `task()` runs the tasks set. */
+export function fakePaintClock() {
+  const frames = new Map<number, () => void>();
+  const tasks = new Map<number, () => void>();
+  let next = 0;
+  const clock: PaintClock = {
+    requestAnimationFrame: (callback: FrameRequestCallback) => (frames.set(++next, () => callback(0)), next),
+    cancelAnimationFrame: (id: number) => void frames.delete(id),
+    setTimeout: ((callback: () => void) => (tasks.set(++next, callback), next)) as PaintClock['setTimeout'],
+    clearTimeout: ((id: number) => void tasks.delete(id)) as PaintClock['clearTimeout'],
+  };
+  const run = (queue: Map<number, () => void>) => {
+    const due = [...queue.values()];
+    queue.clear();
+    due.forEach((entry) => entry());
+  };
+  return { clock, frame: () => run(frames), task: () => run(tasks) };
+}
