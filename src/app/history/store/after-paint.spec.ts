@@ -1,4 +1,4 @@
-import { fakePaintClock } from '../testing/fake-paint-clock';
+import { fakePaintClock } from '@app/shell/testing';
 import { afterPaint } from './after-paint';
 
 describe('afterPaint', () => {

@@ -7,7 +7,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { fakePaintClock } from '../testing/fake-paint-clock';
+import { fakePaintClock } from '@app/shell/testing';
 import { initialHistoryState } from './history.reducer';
 import { selectHistoryTickets, selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
 import * as History from './ticket-history.actions';

@@ -1,23 +1,10 @@
-import { PaintClock, afterNextPaint } from './after-next-paint';
+import { fakePaintClock } from '../testing/fake-paint-clock';
+import { afterNextPaint } from './after-next-paint';
 
 describe('afterNextPaint', () => {
   function clock() {
-    const log: string[] = [];
-    const frames = new Map<number, () => void>();
-    const tasks = new Map<number, () => void>();
-    let next = 0;
-    const fake: PaintClock = {
-      requestAnimationFrame: (callback: FrameRequestCallback) => (frames.set(++next, () => callback(0)), next),
-      cancelAnimationFrame: (id: number) => void frames.delete(id),
-      setTimeout: ((callback: () => void) => (tasks.set(++next, callback), next)) as PaintClock['setTimeout'],
-      clearTimeout: ((id: number) => void tasks.delete(id)) as PaintClock['clearTimeout'],
-    };
-    const run = (queue: Map<number, () => void>) => {
-      const due = [...queue.values()];
-      queue.clear();
-      due.forEach((entry) => entry());
-    };
-    return { fake, log, frame: () => run(frames), task: () => run(tasks) };
+    const { clock: fake, frame, task } = fakePaintClock();
+    return { fake, log: [] as string[], frame, task };
   }
 
   it('runs the first work in the task after the next frame, not in the frame, and each next one in a task of its own', () => {

@@ -5,8 +5,8 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { BetSlipService, Ticket } from '@app/betslip';
 import { ShareTicketHelper } from '@app/drafts-sharing';
 import { DeviceType, FilterItem, HistoryMessageType, TicketType } from '@app/model';
-import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, PaintClock, UiService, UserService, UserSettingService, WindowToken, createInitialRouterState } from '@app/shell';
-import { provideConfiguration } from '@app/shell/testing';
+import { COMMUNICATION, DeviceService, DomEventTargetService, LanguageService, UiService, UserService, UserSettingService, WindowToken, createInitialRouterState } from '@app/shell';
+import { fakePaintClock, provideConfiguration } from '@app/shell/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Subject, of } from 'rxjs';
@@ -38,25 +38,8 @@ const view = (fields: Partial<MobileListView> = {}) =>
 
 /** A window whose frames and tasks run only when the test says so. */
 function manualClock() {
-  const frames = new Map<number, () => void>();
-  const tasks = new Map<number, () => void>();
-  let next = 0;
-  const clock: PaintClock = {
-    requestAnimationFrame: (callback: FrameRequestCallback) => (frames.set(++next, () => callback(0)), next),
-    cancelAnimationFrame: (id: number) => void frames.delete(id),
-    setTimeout: ((callback: () => void) => (tasks.set(++next, callback), next)) as PaintClock['setTimeout'],
-    clearTimeout: ((id: number) => void tasks.delete(id)) as PaintClock['clearTimeout'],
-  };
-  const runDue = (queue: Map<number, () => void>) => {
-    const due = [...queue.values()];
-    queue.clear();
-    due.forEach((run) => run());
-  };
-  // The tasks those tasks set run too.
-  const runAll = () => {
-    while (tasks.size) runDue(tasks);
-  };
-  return { clock, frame: () => runDue(frames), task: () => runDue(tasks), tasks: runAll };
+  const { clock, frame, task, allTasks } = fakePaintClock();
+  return { clock, frame, task, tasks: allTasks };
 }
 
 describe('HistoryListContainerV2Component', () => {

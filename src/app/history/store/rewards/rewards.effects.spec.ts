@@ -3,7 +3,7 @@ import { ApiEndpoints, ApiService, PaintClock, WindowToken } from '@app/shell';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
-import { fakePaintClock } from '../../testing/fake-paint-clock';
+import { fakePaintClock } from '@app/shell/testing';
 import { RewardService } from './reward.service';
 import { fetchRewards } from './rewards.actions';
 import { RewardsEffects } from './rewards.effects';

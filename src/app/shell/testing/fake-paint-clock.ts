@@ -1,6 +1,9 @@
-import { PaintClock } from '@app/shell';
+import { PaintClock } from '../platform/after-next-paint';
 
-/** A window's frames and tasks run by hand: `frame()` draws the frames asked for, `task()` runs the tasks set. */
+/**
+ * A window's frames and tasks run by hand: `frame()` draws the frames asked for, `task()` runs the tasks set,
+ * `allTasks()` also the tasks those tasks set.
+ */
 export function fakePaintClock() {
   const frames = new Map<number, () => void>();
   const tasks = new Map<number, () => void>();
@@ -16,5 +19,8 @@ export function fakePaintClock() {
     queue.clear();
     due.forEach((entry) => entry());
   };
-  return { clock, frame: () => run(frames), task: () => run(tasks) };
+  const allTasks = () => {
+    while (tasks.size) run(tasks);
+  };
+  return { clock, frame: () => run(frames), task: () => run(tasks), allTasks };
 }
