@@ -8,6 +8,7 @@ export * from './odd-change/ui-odd-icon.directive';
 export * from './clicks/click-outside.directive';
 export * from './tags/pt.directive';
 export * from './tags/ui-ttir.directive';
+export * from './text/font-classes';
 export * from './text/ui-font.directive';
 export * from './text/ui-upper.directive';
 export * from './viewport/ui-defer.directive';

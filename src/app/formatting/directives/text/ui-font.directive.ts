@@ -1,5 +1,6 @@
 import { Directive, ElementRef, inject, input, OnInit, Renderer2 } from '@angular/core';
 import { LanguageService } from '@app/shell';
+import { fontClasses } from './font-classes';
 
 /** Marks an element with the font classes of the current language and an optional weight. */
 @Directive({ selector: '[uiFont]', standalone: true })
@@ -13,8 +14,6 @@ export class UiFontDirective implements OnInit {
   private readonly language = inject(LanguageService).currLang;
 
   ngOnInit(): void {
-    if (this.language) this.renderer.addClass(this.element, `font-${this.language}`);
-    const weight = this.weight();
-    if (weight) this.renderer.addClass(this.element, `font-${weight}`);
+    for (const name of fontClasses(this.language, this.weight()).split(' ')) if (name) this.renderer.addClass(this.element, name);
   }
 }

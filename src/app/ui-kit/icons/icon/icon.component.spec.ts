@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ImageType } from '@app/model';
 import { FALLBACK_ICON_DATA } from '../registry/fallback-icon';
 import { IconRegistryService } from '../registry/icon-registry.service';
-import { CloseIcon, PromoIcon } from '../definitions';
+import { ArrowBackIcon, CloseIcon, PromoIcon } from '../definitions';
 import { CompetitorExternalIds, IconComponent } from './icon.component';
 import { IconOrigin } from './icon-origin';
 import { SVG_SANITIZER, SanitizerModule, SvgSanitizer } from './svg-sanitizer';
@@ -266,6 +266,64 @@ describe('IconComponent', () => {
     });
   });
 });
+
+@Component({
+  standalone: true,
+  imports: [IconComponent],
+  template: `@for (name of names(); track $index) {
+    <ui-icon [iconType]="inlineSvg" [iconName]="name" iconSize="size-24" />
+  }`,
+})
+class RowOfIconsComponent {
+  readonly inlineSvg = ImageType.INLINE_SVG;
+  readonly names = signal<string[]>([]);
+}
+
+describe('IconComponent drawing several icons in one change detection', () => {
+  let fixture: ComponentFixture<RowOfIconsComponent>;
+  let sanitizer: SvgSanitizer;
+  const drawn = () => Array.from(fixture.nativeElement.querySelectorAll('ui-icon'), (icon: HTMLElement) => icon.querySelector(':scope > svg')?.getAttribute('viewBox') ?? null);
+  const draw = (names: string[]) => {
+    fixture.componentInstance.names.set(names);
+    fixture.detectChanges();
+  };
+
+  beforeEach(async () => {
+    sanitizer = new SvgSanitizer(() => import('dompurify'));
+    await sanitizer.load();
+    TestBed.configureTestingModule({ providers: [provideConfiguration({}), { provide: SVG_SANITIZER, useValue: sanitizer }] });
+    TestBed.inject(IconRegistryService).register([CloseIcon, PromoIcon, ArrowBackIcon]);
+    fixture = TestBed.createComponent(RowOfIconsComponent);
+  });
+
+  it('draws every icon by the end of the change detection, their markups cleaned in one run', () => {
+    const runs = vi.spyOn(sanitizer, 'sanitize');
+    draw(['close', 'promo', 'arrow-back', 'close']);
+    expect(drawn()).toEqual(['0 0 24 24', '0 0 16 16', svgViewBox(ArrowBackIcon.data), '0 0 24 24']);
+    expect(runs).toHaveBeenCalledTimes(1);
+  });
+
+  it('cleans no markup again for icons drawn in a later change detection', () => {
+    draw(['close', 'promo']);
+    const runs = vi.spyOn(sanitizer, 'sanitize');
+    draw(['close', 'promo', 'promo', 'close']);
+    expect(drawn()).toEqual(['0 0 24 24', '0 0 16 16', '0 0 16 16', '0 0 24 24']);
+    expect(runs).not.toHaveBeenCalled();
+  });
+
+  it('draws an icon redrawn outside a change detection at once', () => {
+    draw(['close']);
+    const icon = fixture.debugElement.children[0].componentInstance as IconComponent;
+    TestBed.inject(IconRegistryService).register([{ name: 'close', data: '<svg viewBox="0 0 9 9"><path d="M1 1"/></svg>' }]);
+    icon.renderIcon();
+    expect(fixture.nativeElement.querySelectorAll('ui-icon > svg').length).toBe(1);
+    expect(drawn()).toEqual(['0 0 9 9']);
+  });
+});
+
+function svgViewBox(markup: string): string | null {
+  return new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement.getAttribute('viewBox');
+}
 
 describe('IconComponent before the sanitiser has loaded', () => {
   let fixture: ComponentFixture<HostComponent>;

@@ -59,13 +59,39 @@ export class SvgSanitizer {
    */
   cleanSvg(view: Window, markup: string): SVGSVGElement | null {
     if (!this.isReady) return null;
+    const cleaned = this.cleanedIn(view);
+    if (!cleaned.has(markup)) cleaned.set(markup, this.sanitize(view, markup)?.querySelector('svg') ?? null);
+    return cleaned.get(markup) ?? null;
+  }
+
+  /** Whether `cleanSvg` has the markup's element for `view` without a run of the sanitiser. */
+  isCleaned(view: Window, markup: string): boolean {
+    return this.cleanedSvgs.get(view)?.has(markup) ?? false;
+  }
+
+  /**
+   * Cleans those of the markups not cleaned yet in one run, each into what `cleanSvg` gives for it alone: each run
+   * parses into a new document, which costs about as much as cleaning three icons. A markup that does not hold
+   * exactly one `svg` is left to `cleanSvg`, as is every markup when the run does not give one `svg` for each.
+   */
+  cleanSvgs(view: Window, markups: Iterable<string>): void {
+    if (!this.isReady) return;
+    const cleaned = this.cleanedIn(view);
+    const batch = [...new Set(markups)].filter((markup) => !cleaned.has(markup) && hasOneSvg(markup));
+    if (batch.length < 2) return;
+    // One svg start tag per markup, so the run's top-level svgs, in order, are each markup's own.
+    const svgs = Array.from(this.sanitize(view, batch.join(''))?.children ?? []);
+    if (svgs.length !== batch.length || svgs.some((svg) => svg.localName !== 'svg')) return;
+    batch.forEach((markup, index) => cleaned.set(markup, svgs[index] as SVGSVGElement));
+  }
+
+  private cleanedIn(view: Window): Map<string, SVGSVGElement | null> {
     let cleaned = this.cleanedSvgs.get(view);
     if (!cleaned) {
       cleaned = new Map();
       this.cleanedSvgs.set(view, cleaned);
     }
-    if (!cleaned.has(markup)) cleaned.set(markup, this.sanitize(view, markup)?.querySelector('svg') ?? null);
-    return cleaned.get(markup) ?? null;
+    return cleaned;
   }
 
   private purifierFor(view: Window): Purifier | undefined {
@@ -80,6 +106,10 @@ export class SvgSanitizer {
     }
     return purifier;
   }
+}
+
+function hasOneSvg(markup: string): boolean {
+  return markup.match(/<svg/gi)?.length === 1;
 }
 
 // The code loads once per page, whichever injector asks for the sanitiser.

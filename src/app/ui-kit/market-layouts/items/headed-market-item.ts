@@ -1,8 +1,6 @@
 import { computed, DestroyRef, Directive, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { SbAsianSpecifierPipe } from '@app/formatting';
 import { DeviceType, ImageType, Market, nameLeavesSpecifierUnshown, OddLayout, SearchResultKind } from '@app/model';
-import { declareConfigKeys, flagKey } from '@app/shell';
-import { MARKET_LAYOUTS_CONFIG } from '../market-layouts-config';
 import { MarketItemClick } from './asian-non-compact-item/asian-non-compact-item.component';
 import { dependencyMarks } from './dependency-marks';
 import { lineKey, singleColumnLines } from './market-lines';
@@ -12,7 +10,6 @@ import { MarketItemBase } from './market-item-base/market-item-base';
 const DEPENDENCY_INFO_MS = 3000;
 // Without a limit of its own a "score" market of several lines would drop every line the 12-and-8 rule misses.
 const SCORE_ROW_COUNT = 15;
-const ITEM_CONFIG = declareConfigKeys({ 'features.betBuilder.enable': flagKey(false) });
 
 /**
  * What the European and the Asian market items share around their outcomes: the fold and its collapse-all rule,
@@ -45,10 +42,9 @@ export abstract class HeadedMarketItem extends MarketItemBase {
   /** The device, read once. */
   readonly device = this.deviceService.device;
   readonly isMobile = this.device === DeviceType.MOBILE;
-  readonly isMarketDependenciesEnabled = this.config.select(MARKET_LAYOUTS_CONFIG, 'pages.events.features.marketDependencies.enable');
-  readonly isMarketDescriptionEnabled =
-    (!this.isMobile && this.config.select(MARKET_LAYOUTS_CONFIG, 'features.eventView.desktop.showMarketDescription')) || this.eventViewV2;
-  private readonly isBetBuilderOn = this.config.select(ITEM_CONFIG, 'features.betBuilder.enable');
+  readonly isMarketDependenciesEnabled = this.settings.isMarketDependenciesEnabled();
+  readonly isMarketDescriptionEnabled = this.settings.isMarketDescriptionEnabled();
+  private readonly isBetBuilderOn = this.settings.isBetBuilderOn();
   /** The favourite star the page gives, if any. */
   readonly star = inject(MARKET_FAVOURITE_STAR, { optional: true });
 

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { DeviceType, LayoutType, Market, OddKind, OddLayout, OddsFormat } from '@app/model';
-import { aMarket, anEvent, anOutcome } from '@app/model/testing';
+import { aCompetitor, aMarket, anEvent, anOutcome } from '@app/model/testing';
 import { DeviceService, LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,7 +11,7 @@ import { EuropeanItemComponent } from './european-item.component';
   imports: [EuropeanItemComponent],
   template: `<ui-european-item
     [odds]="odds()"
-    [event]="event"
+    [event]="event()"
     [groupKey]="groupKey()"
     [groupType]="groupType()"
     [oddsFormat]="format"
@@ -31,7 +31,7 @@ import { EuropeanItemComponent } from './european-item.component';
 })
 class HostComponent {
   readonly odds = signal<Market[]>([aMarket({ layout: OddLayout.HORIZONTAL })]);
-  readonly event = anEvent();
+  readonly event = signal(anEvent());
   readonly groupKey = signal('basic');
   readonly groupType = signal<OddKind>(OddKind.NORMAL);
   readonly selections = signal<number[]>([]);
@@ -82,15 +82,19 @@ describe('EuropeanItemComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('heads the market with its name, competitors filled in, the search marked as text; a tap folds it', () => {
+  it('heads the market with its name, competitors and specifiers filled in, the search marked as text; a tap folds it', () => {
     create(DeviceType.DESKTOP);
-    set((host) => host.odds.set([aMarket({ name: '{$competitor1} Total Goals <img src=x onerror=alert(1)>', layout: OddLayout.HORIZONTAL })]));
+    set((host) => host.odds.set([aMarket({ name: '{$competitor1} Total Goals {total} <img src=x onerror=alert(1)>', specifiers: { total: '2.5' }, layout: OddLayout.HORIZONTAL })]));
     set((host) => host.search.set('goals'));
     const name = element().querySelector('.sb-event-view__odd-heading-text')!;
-    expect(name.textContent).toBe('Home Team Total Goals <img src=x onerror=alert(1)>');
+    expect(name.textContent).toBe('Home Team Total Goals 2.5 <img src=x onerror=alert(1)>');
     expect(all('.sb-event-view__odd-heading-text b.sb-search-highlight').map((mark) => mark.textContent)).toEqual(['Goals']);
     expect(name.querySelector('img')).toBeNull();
-    expect(element().querySelector('.sb-event-view__odd-heading')!.getAttribute('pt-item')).toBe('oddtype');
+    const heading = element().querySelector('.sb-event-view__odd-heading')!;
+    expect(heading.getAttribute('pt-item')).toBe('oddtype');
+    expect([...heading.classList]).toEqual(expect.arrayContaining(['sb-event-view__odd-heading', 'sb-event-view__odd-heading--expanded', 'font-en', 'font-bold']));
+    set((host) => host.event.set(anEvent({ competitors: [aCompetitor({ name: 'Other Team' }), aCompetitor({ id: 12, name: 'Away Team' })] })));
+    expect(name.textContent).toBe('Other Team Total Goals 2.5 <img src=x onerror=alert(1)>');
     element().querySelector<HTMLElement>('.sb-event-view__odd-heading')!.click();
     fixture.detectChanges();
     expect(element().querySelector('.sb-event-view__odd-content')).toBeNull();

@@ -1,8 +1,8 @@
 import { computed, Directive, inject, input, signal } from '@angular/core';
 import { Market } from '@app/model';
-import { CoreConfig, DeviceService } from '@app/shell';
+import { DeviceService } from '@app/shell';
 import { MarketLayoutBindings } from '../../market-layout-bindings';
-import { MARKET_LAYOUTS_CONFIG } from '../../market-layouts-config';
+import { MarketItemSettingsService } from '../market-item-settings.service';
 import { getOddForSpecifier, isLimitedGroup, oddOutcomesExist, OutcomeLimits, visibleRow } from './visible-outcomes';
 
 /**
@@ -14,14 +14,14 @@ export abstract class MarketItemBase extends MarketLayoutBindings {
   /** The back end's key of the odd group the row belongs to. */
   readonly groupKey = input<string | null | undefined>('');
 
-  protected readonly config = inject(CoreConfig);
   protected readonly deviceService = inject(DeviceService);
+  protected readonly settings = inject(MarketItemSettingsService);
   /** Whether the phone's second event-page look is on. */
-  readonly eventViewV2 = this.deviceService.isMobile && this.config.select(MARKET_LAYOUTS_CONFIG, 'features.eventView.mobile.versionV2');
+  readonly eventViewV2 = this.settings.eventViewV2();
   /** The limit of one market of a player group. */
-  readonly visibleOutcomesLength = this.config.select(MARKET_LAYOUTS_CONFIG, 'features.eventView.mobile.visibleOutcomesLength');
+  readonly visibleOutcomesLength = this.settings.visibleOutcomesLength();
   /** Rows per result of a correct-score market; 0 turns the grouping off. */
-  readonly maxOddRowsAllowed = this.config.select(MARKET_LAYOUTS_CONFIG, 'features.eventView.mobile.maxOddRowsAllowed');
+  readonly maxOddRowsAllowed = this.settings.maxOddRowsAllowed();
   /** The limit of one "score" market and the cap over several lines; each item sets its own. */
   protected abstract readonly scoreRowCount: number | undefined;
 
