@@ -64,6 +64,9 @@ const { values: options } = parseArgs({
     'trace-categories': { type: 'string', default: '' },
     // The steady scroll at this speed in px per second, in place of --scroll-seconds for the whole list.
     'scroll-speed': { type: 'string', default: '' },
+    // Counts the page's box reads (getBoundingClientRect) over each layout's first steady scroll, by what was read: a
+    // day's rows, a row, a league block, anything else; given per frame. Counting does not change the page's work.
+    'layout-reads': { type: 'boolean', default: false },
     // Only the layouts whose name matches this pattern ("EUROPEAN", "^mobile").
     only: { type: 'string', default: '' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
@@ -455,6 +458,19 @@ try {
   await browser.close();
 }
 
+// In the page: counts the box reads of its elements by what they are, in window.__boxReads.
+function countBoxReads() {
+  const reads = new Map();
+  window.__boxReads = reads;
+  const read = Element.prototype.getBoundingClientRect;
+  const kinds = [['sb-event-list__rows-spacer', 'day'], ['sb-event-list__row', 'row'], ['sb-event-list-league', 'league block']];
+  Element.prototype.getBoundingClientRect = function () {
+    const kind = kinds.find(([name]) => this.classList.contains(name))?.[1] ?? 'other';
+    reads.set(kind, (reads.get(kind) ?? 0) + 1);
+    return read.call(this);
+  };
+}
+
 // One promotion per league of an even spread over the set's leagues, each bound to its league alone.
 function leaguePromotions(leagues) {
   const step = Math.max(1, Math.floor(leagues.length / PROMOTED_LEAGUES));
@@ -472,6 +488,7 @@ async function measureLayout(layout, server, address) {
   await context.addInitScript(installPriceWatch);
   await context.addInitScript(recordLiveArrivals, ENDPOINTS.EVENT.deltaUrl);
   await context.addInitScript(installSteadyScroll);
+  if (options['layout-reads']) await context.addInitScript(countBoxReads);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
@@ -499,6 +516,8 @@ async function measureLayout(layout, server, address) {
     const tracing = options.trace && run === 0;
     const traceWindow = tracing && options['trace-seconds'] ? Number(options['trace-seconds']) : 0;
     if (tracing && !traceWindow) await startTrace(page);
+    const countingReads = options['layout-reads'] && run === 0;
+    if (countingReads) await page.evaluate(() => window.__boxReads.clear());
     const scrolling = steadyScroll(page, await scrollSeconds(page));
     if (traceWindow) {
       await page.waitForTimeout(TRACE_START_MS);
@@ -507,6 +526,11 @@ async function measureLayout(layout, server, address) {
       await stopTrace(page, layout.name);
     }
     const scroll = await scrolling;
+    if (countingReads) {
+      const reads = await page.evaluate(() => Object.fromEntries(window.__boxReads));
+      const perFrame = Object.fromEntries(Object.entries(reads).map(([what, calls]) => [what, Number((calls / scroll.frames.length).toFixed(2))]));
+      console.error(`${layout.name}, box reads per frame over the first scroll (${scroll.frames.length} frames): ${JSON.stringify(perFrame)}`);
+    }
     if (profiling) writeProfile(layout.name, (await cdp.send('Profiler.stop')).profile);
     if (tracing && !traceWindow) await stopTrace(page, layout.name);
     const prices = [];
