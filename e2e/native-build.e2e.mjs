@@ -11,9 +11,11 @@ import { assertAccessible } from './support/accessibility.mjs';
 import { nativeDist } from './support/root-builds.mjs';
 import { eventually, storeState } from './support/events-page.mjs';
 import { prematchLeague } from './support/prematch-league.mjs';
+import { pathPatternOf } from '../demo-backend/endpoints.mjs';
 
 const PLAYER = 'demo-player-token';
 const ANSWER_MS = 15000;
+const STATISTICS_PATH = pathPatternOf('HISTORY_STATISTICS').regexp;
 
 // Every address the router writes into the history, in `window.__addresses`.
 function recordAddresses() {
@@ -112,10 +114,13 @@ describe('native app build', () => {
     const selection = page.locator(`qv-root [id="${match.id}"] .sb-event-list__selection`).first();
     await selection.waitFor({ timeout: ANSWER_MS });
     const player = page.waitForResponse((response) => response.url().includes('/sportsbook/rest/v2/player') && response.ok());
+    // The player's counts, which the login asks for once the player is known: the count before the bet is theirs,
+    // not the guest's that the bar was told at start.
+    const counts = page.waitForResponse((response) => STATISTICS_PATH.test(new URL(response.url()).pathname) && response.ok(), { timeout: ANSWER_MS });
     await page.evaluate((token) => window.postMessage({ action: 'login', payload: { token } }, location.origin), PLAYER);
     await player;
-    await page.waitForFunction(() => window.__native.some((message) => message.action === 'navBarCount'));
-    const before = (await messages(page, 'navBarCount')).at(-1).payload.myBetsCount;
+    const { activeTickets: before } = await (await counts).json();
+    await page.waitForFunction((count) => window.__native.some((message) => message.action === 'navBarCount' && message.payload.myBetsCount === count), before, { timeout: ANSWER_MS });
     await selection.click();
     await page.locator('qv-root .sb-betslip-show-button').click();
     const place = page.locator('qv-root qv-betslip [uittir="betslip / place bet"]');
