@@ -42,8 +42,8 @@ const RANKS = {
   root: FIRST_FEATURE_RANK + FEATURE_ORDER.length,
 };
 /**
- * Entry points besides public-api.ts: the kit's whole icon set and its market layouts, the tree's components (one
- * entry each) and the bonuses' (the promotion marks apart from the screens), so that only the lazy modules importing
+ * Entry points besides public-api.ts: the kit's whole icon set, its market layouts and their outcome texts, the
+ * tree's components (one entry each) and the bonuses' (the promotion marks apart from the screens), so that only the lazy modules importing
  * them bundle them (a barrel carries everything it re-exports); the match media's screens; the history's ticket
  * counts and store loader, the match media's pin, the banners' bet-slip port, and the drafts' registry entries, store
  * loader, sharing ports and share helper, which the start takes without the stores and screens beside them. Each
@@ -51,7 +51,7 @@ const RANKS = {
  * the feature's code into the start.
  */
 const SUB_APIS = {
-  'ui-kit': new Set(['icon-set', 'market-layouts', 'registry']),
+  'ui-kit': new Set(['icon-set', 'market-layouts', 'outcome-texts', 'registry']),
   banners: new Set(['bet-slip']),
   'sports-tree': new Set(['views/tree', 'views/league-tree', 'views/empty-list', 'views/filters', 'views/category-block', 'registry']),
   bonuses: new Set(['views', 'marks', 'registry']),

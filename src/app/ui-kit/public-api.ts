@@ -9,5 +9,3 @@ export * from './status-pages';
 export * from './shared';
 export * from './kit-config';
 export * from './kit.registry';
-// The outcome buttons of the lists draw their names and prices with the same lookup as the event page's.
-export { OutcomeTextsService } from './market-layouts/outcomes/outcome-texts.service';

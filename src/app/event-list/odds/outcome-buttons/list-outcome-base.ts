@@ -1,6 +1,7 @@
 import { computed, Directive, inject, input, output } from '@angular/core';
 import { ImageType, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
-import { OutcomeTextsService } from '@app/ui-kit';
+// The event page's lookup of names and prices, from an entry of its own: the kit's barrel, which the start loads, does not carry it.
+import { OutcomeTextsService } from '@app/ui-kit/outcome-texts';
 
 /** What every outcome button of the list takes and reports: the outcome, its format, the slip's ids and the quick-bet mode. */
 @Directive()
