@@ -13,8 +13,9 @@ export async function startCallCounts(cdp) {
 }
 
 /**
- * Stops counting and gives the `count` places of the app's own code (`src/app/`) called most since the start, as
- * {place, calls}, named through the build's source maps (a build made with --source-map).
+ * Stops counting and gives the `count` places of the app's own code (`src/app/`) called most since the start, with
+ * the framework's change-detection ticks, as {place, calls}, named through the build's source maps (a build made
+ * with --source-map).
  */
 export async function takeCallCounts(cdp, distDir, count = 40) {
   const { result } = await cdp.send('Profiler.takePreciseCoverage');
@@ -28,11 +29,16 @@ export async function takeCallCounts(cdp, distDir, count = 40) {
       if (!range || range.count === 0) continue;
       const { lineNumber, columnNumber } = source.positionOf(range.startOffset);
       const place = placeOf({ url: script.url, functionName: fn.functionName, lineNumber, columnNumber }, distDir);
-      if (!place.includes('src/app/')) continue;
+      if (!place.includes('src/app/') && !isFrameworkTick(place)) continue;
       calls.set(place, (calls.get(place) ?? 0) + range.count);
     }
   }
   return [...calls].sort((a, b) => b[1] - a[1]).slice(0, count).map(([place, total]) => ({ place, calls: total }));
+}
+
+// The framework's change detection of the whole application, counted beside the app's calls: one call a tick.
+function isFrameworkTick(place) {
+  return place.startsWith('_tick node_modules/@angular/core/');
 }
 
 // The bundles read so far, by path, with the offsets at which their lines start.
