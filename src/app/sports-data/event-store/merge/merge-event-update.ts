@@ -1,5 +1,5 @@
 import { Event, EventMarketGroup, Market, deepEqual } from '@app/model';
-import { markOddChanges } from '../../odd-config/rules/outcome-helpers';
+import { markedOdds } from '../../odd-config/rules/outcome-helpers';
 import { applyEventAdditionalData } from './apply-event-additional-data';
 import { EVENT_MATCH_KEYS, copyRecord, mergeByKeys } from './merge-by-keys';
 import { keepUnchangedParts } from './keep-unchanged-parts';
@@ -86,7 +86,7 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
     isEmpty(given.odds) && isEmpty(given.groupedOdds) ? stored.sportsbookTimestamp : given.sportsbookTimestamp;
 
   if (replaceMarkets) {
-    // A price mark stays on an outcome that comes back as it was; `markOddChanges` works out the others anew.
+    // A price mark stays on an outcome that comes back as it was; `markedOdds` works out the others anew.
     merged.odds = mergeKeepingKeys(stored.odds ?? [], given.odds ?? [], KEPT_MARKS, PRICE_MARKS);
     merged.groupedOdds = mergeKeepingKeys(stored.groupedOdds ?? [], given.groupedOdds ?? [], KEPT_MARKS, PRICE_MARKS);
     merged.betBuilderOutcomesCount = stored.betBuilderOutcomesCount;
@@ -98,7 +98,8 @@ export function mergeEventUpdate(stored: Event | null | undefined, update: Event
     }
     merged.odds = merged.odds.map((market) => keepListedOutcomes(market, given.odds ?? []));
   }
-  return keepUnchangedParts(stored, sortMarkets(markOddChanges(stored, merged)));
+  merged.odds = markedOdds(stored, merged);
+  return keepUnchangedParts(stored, sortMarkets(merged));
 }
 
 function keepListedOutcomes(market: Market, updateMarkets: Market[]): Market {

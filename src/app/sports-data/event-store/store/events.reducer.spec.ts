@@ -141,8 +141,10 @@ describe('eventsReducer', () => {
 
   it('marks in-play price changes and resets them to the same later', () => {
     const state = reduce(initialEventsState, fetchEventsSuccess({ events: [event(1)], args: {} }));
+    const storedBefore = JSON.stringify(stored(state, 1));
     const marked = reduce(state, mergeEventDeltaIntoInPlayEvent({ delta: { id: 1, sportsbookTimestamp: 12, odds: { '101': { value: 1.5, status: 0 } } } }));
     expect(stored(marked, 1).odds[0].outcomes.map((outcome) => outcome.change)).toEqual([2, 0, 0]);
+    expect(JSON.stringify(stored(state, 1))).toBe(storedBefore);
     const reset = reduce(marked, resetInPlayEventsOutcomeChangeStatus({ eventIds: [1] }));
     expect(stored(reset, 1).odds[0].outcomes.map((outcome) => outcome.change)).toEqual([0, 0, 0]);
   });

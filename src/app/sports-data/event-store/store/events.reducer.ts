@@ -6,7 +6,7 @@ import { applyOddsDelta } from '../merge/apply-odds-delta';
 import { copyRecord } from '../merge/merge-by-keys';
 import { mergeEventMeta } from '../merge/merge-event-meta';
 import { mergeEventUpdate } from '../merge/merge-event-update';
-import { markOddChanges } from '../../odd-config/rules/outcome-helpers';
+import { markedOdds } from '../../odd-config/rules/outcome-helpers';
 import { EventShards, NO_EVENTS, ShardWriter } from './event-shards';
 import {
   EventsActions as A,
@@ -236,7 +236,11 @@ function nextLiveEvent(stored: Event, update: LiveUpdateAction): Event {
       return mergeEventMeta(stored, update.meta);
     case A.mergeEventDeltaIntoInPlayEvent.type: {
       const next = applyOddsDelta(stored, update.delta) as Event;
-      return next === stored ? stored : markOddChanges(stored, next);
+      if (next !== stored) {
+        // A changed event is the delta's own copy, held nowhere yet: the marks go on it rather than on a second copy.
+        next.odds = markedOdds(stored, next);
+      }
+      return next;
     }
     default:
       return applyOddsDelta(stored, update.delta) as Event;

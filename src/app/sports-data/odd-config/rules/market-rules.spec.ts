@@ -9,7 +9,7 @@ import { pretendDevice } from '../../testing/fakes';
 import { ExtraTimeMarketHelper } from './extra-time-market.helper';
 import { getEventListMarketGroup, resolveBasicMarketGroup } from './market-group-rules';
 import { MarketSwitcherHelper } from './market-switcher.helper';
-import { hasMultipleSelectedOutcomes, isEnhancedOutcome, markOddChanges, parseScoreOutcome } from './outcome-helpers';
+import { hasMultipleSelectedOutcomes, isEnhancedOutcome, markedOdds, parseScoreOutcome } from './outcome-helpers';
 
 const eventView = { mobile: { basicMarketGroup: 'basic' }, desktop: { basicMarketGroup: 'online-desktop' } };
 
@@ -107,11 +107,11 @@ describe('outcome helpers', () => {
     const after = anEvent({
       odds: [aMarket({ outcomes: [anOutcome({ id: 1, oddValue: 2.1 }), anOutcome({ id: 2, oddValue: 2.5 }), anOutcome({ id: 3 })] }), aMarket({ id: 18 })],
     });
-    const marked = markOddChanges(before, after);
-    expect(marked.odds[0].outcomes.map((outcome) => (outcome as { change?: OddMove }).change)).toEqual([OddMove.UP, OddMove.DOWN, undefined]);
-    expect(marked.odds[1]).toBe(after.odds[1]);
+    const marked = markedOdds(before, after);
+    expect(marked[0].outcomes.map((outcome) => (outcome as { change?: OddMove }).change)).toEqual([OddMove.UP, OddMove.DOWN, undefined]);
+    expect(marked[1]).toBe(after.odds[1]);
     expect((after.odds[0].outcomes[0] as { change?: OddMove }).change).toBeUndefined();
-    expect(markOddChanges(undefined, after)).toBe(after);
+    expect(after.odds[0]).not.toBe(marked[0]);
   });
 
   it('keeps a market a live delta left alone once its marks read the same, and puts back to the same an earlier mark', () => {
@@ -119,9 +119,10 @@ describe('outcome helpers', () => {
     const marked = aMarket({ outcomes: [anOutcome({ id: 1, oddValue: 2, change: OddMove.UP } as never)] });
     const before = anEvent({ odds: [marked, untouched] });
     const after = anEvent({ odds: [marked, untouched] });
-    const next = markOddChanges(before, after);
-    expect(next.odds[1]).toBe(untouched);
-    expect((next.odds[0].outcomes[0] as { change?: OddMove }).change).toBe(OddMove.SAME);
+    const next = markedOdds(before, after);
+    expect(next[1]).toBe(untouched);
+    expect((next[0].outcomes[0] as { change?: OddMove }).change).toBe(OddMove.SAME);
+    expect((marked.outcomes[0] as { change?: OddMove }).change).toBe(OddMove.UP);
   });
 
   it.each([

@@ -12,13 +12,11 @@ function directionOf(next: unknown, previous: unknown): OddMove {
 }
 
 /**
- * The next event with every outcome that the previous event also had marked UP, DOWN or SAME by its
- * price; markets and outcomes without a counterpart stay as they are. Never changes its inputs.
+ * The next event's markets with every outcome that the previous event also had marked UP, DOWN or SAME by its
+ * price; markets and outcomes without a counterpart stay as they are. Never changes its inputs: the caller puts
+ * the markets on its own copy of the next event, so that a live price change copies the event once.
  */
-export function markOddChanges<T extends Event>(previous: Event | null | undefined, next: T): T {
-  if (!previous || !next) {
-    return next;
-  }
+export function markedOdds(previous: Event, next: Event): Market[] {
   const previousOdds = previous.odds ?? [];
   let previousMarkets: Map<unknown, Market> | undefined;
   const previousMarket = (market: Market, at: number): Market | undefined => {
@@ -36,7 +34,7 @@ export function markOddChanges<T extends Event>(previous: Event | null | undefin
     }
     return previousMarkets.get(market.id);
   };
-  const odds = (next.odds ?? []).map((market, at) => {
+  return (next.odds ?? []).map((market, at) => {
     const before = market ? previousMarket(market, at) : undefined;
     if (!before) {
       return market;
@@ -59,7 +57,6 @@ export function markOddChanges<T extends Event>(previous: Event | null | undefin
     });
     return isChanged ? Object.assign(copyRecord(market), { outcomes }) : market;
   });
-  return Object.assign(copyRecord(next), { odds });
 }
 
 /** Whether at least two outcomes of the row's markets are selected in the bet slip. */
