@@ -17,7 +17,9 @@
 // blocks and rows in the page and the row elements built since the scroll began, which slows the frames it times.
 // With --call-counts, the first run of each device counts the calls of the app's functions over the scroll and over
 // the rest, beside the delta messages that arrived meanwhile (a build with --source-map names them; not with --profile).
-//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --trace --devices phone --dom-samples --call-counts]
+// With --tick-origins, the first run of each device names what scheduled each change-detection tick over the scroll and
+// over the rest (tick-origins.mjs; a build with --source-map names them).
+//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --trace --devices phone --dom-samples --call-counts --tick-origins]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -30,6 +32,7 @@ import { buildProductionApp, REPO } from './events-page.mjs';
 import { percentile } from './list-context.mjs';
 import { recordLiveArrivals } from './live-arrivals.mjs';
 import { startCallCounts, takeCallCounts } from './call-counts.mjs';
+import { installTickOrigins, startTickOrigins, takeTickOrigins } from './tick-origins.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
@@ -50,6 +53,7 @@ const { values: options } = parseArgs({
     devices: { type: 'string', default: 'phone,desktop' },
     'dom-samples': { type: 'boolean', default: false },
     'call-counts': { type: 'boolean', default: false },
+    'tick-origins': { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -246,6 +250,16 @@ async function callCounted(cdp, deltas, isCounted, name, phase) {
   return result;
 }
 
+// Runs `phase` recording what scheduled each change-detection tick when asked, printing the origins.
+async function tickOrigined(page, isOrigined, name, phase) {
+  if (!isOrigined) return phase();
+  await startTickOrigins(page);
+  const result = await phase();
+  const { ticks, origins } = await takeTickOrigins(page, DIST_DIR);
+  console.error(`${name} (${ticks} ticks scheduled, by origin):\n${origins.map(({ origin, ticks: count }) => `${String(count).padStart(8)}  ${origin}`).join('\n')}`);
+  return result;
+}
+
 // The main thread's layout, style and script time and the layout and style counts over `phase`, from Chromium's
 // counters.
 async function counted(cdp, phase) {
@@ -259,7 +273,7 @@ async function counted(cdp, phase) {
   return { result, work };
 }
 
-async function measureRun(browser, server, device, events, isProfiled, isTraced, isCounted) {
+async function measureRun(browser, server, device, events, isProfiled, isTraced, isCounted, isTickOrigined) {
   const endpoints = server.control.endpoints;
   const channel = server.control['live-channel'];
   const channelsOf = server.control['side-stores'].channelsOf;
@@ -268,6 +282,7 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced,
   await context.addInitScript(installPriceWatch);
   await context.addInitScript(recordLiveArrivals, ENDPOINTS.EVENT.deltaUrl);
   await context.addInitScript(installSteadyScroll);
+  if (isTickOrigined) await context.addInitScript(installTickOrigins);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(options.throttle) });
@@ -294,9 +309,11 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced,
     traced(browser, page, isTraced, `${device.name}-scroll`, () =>
       profiled(cdp, isProfiled, `${device.name}-scroll`, () =>
         callCounted(cdp, deltas, isCounted, `${device.name}-scroll`, () =>
-          page.evaluate(
-            ({ seconds, isSampled }) => window.__steadyScroll(window.__bench.scroller(), seconds, isSampled ? () => window.__bench.sampleDom() : () => {}),
-            { seconds: Number(options['scroll-seconds']), isSampled },
+          tickOrigined(page, isTickOrigined, `${device.name}-scroll`, () =>
+            page.evaluate(
+              ({ seconds, isSampled }) => window.__steadyScroll(window.__bench.scroller(), seconds, isSampled ? () => window.__bench.sampleDom() : () => {}),
+              { seconds: Number(options['scroll-seconds']), isSampled },
+            ),
           ),
         ),
       ),
@@ -306,7 +323,9 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced,
   await page.evaluate(() => (window.__bench.scroller().scrollTop = 0));
   await sleep(1000);
   const prices = await profiled(cdp, isProfiled, `${device.name}-prices`, () =>
-    callCounted(cdp, deltas, isCounted, `${device.name}-prices`, () => priceChanges(page, Number(options['rest-seconds']))),
+    callCounted(cdp, deltas, isCounted, `${device.name}-prices`, () =>
+      tickOrigined(page, isTickOrigined, `${device.name}-prices`, () => priceChanges(page, Number(options['rest-seconds']))),
+    ),
   );
   deltas.stop();
 
@@ -375,7 +394,7 @@ try {
   for (const device of DEVICES) {
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
-      runs.push(await measureRun(browser, server, device, events, options.profile && run === 0, options.trace && run === 0, options['call-counts'] && run === 0));
+      runs.push(await measureRun(browser, server, device, events, options.profile && run === 0, options.trace && run === 0, options['call-counts'] && run === 0, options['tick-origins'] && run === 0));
       console.error(`${device.name}, run ${run + 1}: ${JSON.stringify(runs.at(-1))}`);
     }
     results[device.name] = { ...medians(runs), runs };
