@@ -128,8 +128,6 @@ export class DesktopTicketTileV2Component {
   readonly repeatTicket = output<Ticket>();
   /** The tile entered or left the screen. */
   readonly ticketVisibilityChanged = output<TileVisibility>();
-  /** The tile came into view. */
-  readonly toggleIntersection = output<number>();
 
   readonly cashoutImmediately$ = this.facade.cashoutImmediately$;
   readonly cashoutLoading$ = this.facade.cashoutLoading$;
@@ -254,7 +252,6 @@ export class DesktopTicketTileV2Component {
   // Reported only when the tile itself enters or leaves the screen, not on every change of the open ticket.
   onDeferShow(): void {
     this.ticketVisibilityChanged.emit({ ticketId: this.ticketId(), visibility: TicketVisibility.VISIBLE });
-    this.toggleIntersection.emit(this.ticketId());
   }
 
   onDeferHide(): void {
