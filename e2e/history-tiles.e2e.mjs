@@ -128,8 +128,16 @@ describe('history list tiles', () => {
       window.scrollTo(0, 40);
     });
     assert.equal(await page.evaluate(() => window.scrollY), 40);
-    await offer.click({ position: { x: 30, y: 12 } });
-    await setting.click({ position: { x: 10, y: 8 } });
+    // Pressed at whole pixels of the view, as a mouse reports them: a button standing at a fraction of a pixel then
+    // has its pressed point at that fraction from the whole pixel asked for.
+    const pressAt = async (button, x, y) => {
+      const box = await button.boundingBox();
+      const point = [Math.ceil(box.x) + x, Math.ceil(box.y) + y];
+      await page.mouse.click(...point);
+      return [Math.round(point[0] - box.x), Math.round(point[1] - box.y)];
+    };
+    const offerPressed = await pressAt(offer, 30, 12);
+    const settingPressed = await pressAt(setting, 10, 8);
     await eventually(async () => assert.deepEqual(await log(page), ['one-click 101', 'cashout 101']));
     const wave = (button) =>
       button.evaluate((element) => {
@@ -139,8 +147,8 @@ describe('history list tiles', () => {
         return { width: drawn.offsetWidth, height: drawn.offsetHeight, buttonWidth: element.offsetWidth, centre: [Math.round(box.x + box.width / 2 - own.x), Math.round(box.y + box.height / 2 - own.y)] };
       });
     const [offerWave, settingWave] = [await wave(offer), await wave(setting)];
-    assert.deepEqual(offerWave, { width: offerWave.buttonWidth, height: offerWave.buttonWidth, buttonWidth: offerWave.buttonWidth, centre: [30, 12] });
-    assert.deepEqual(settingWave, { width: settingWave.buttonWidth, height: settingWave.buttonWidth, buttonWidth: settingWave.buttonWidth, centre: [10, 8] });
+    assert.deepEqual(offerWave, { width: offerWave.buttonWidth, height: offerWave.buttonWidth, buttonWidth: offerWave.buttonWidth, centre: offerPressed });
+    assert.deepEqual(settingWave, { width: settingWave.buttonWidth, height: settingWave.buttonWidth, buttonWidth: settingWave.buttonWidth, centre: settingPressed });
     assert.equal(await styles(), stylesBefore);
     const waves = () => offer.locator('.wave-inner-span').count();
     assert.equal(await waves(), 1);

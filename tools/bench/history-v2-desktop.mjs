@@ -159,7 +159,12 @@ function histogramPercentile(counts, fraction) {
  * meanwhile, and the heap after collection before and after (the first round is left out of the heap's start).
  */
 async function measureExpansions(page, cdp, watchSeconds, profile) {
-  await page.locator('qv-root .sb-bet-history__content').evaluate((element) => element.scrollTo(0, 0));
+  // Two frames after the scroll: a tile that was away from the screen draws its content (and takes presses on it)
+  // only at the next frame, and a press before lands on the tile's empty box.
+  await page.locator('qv-root .sb-bet-history__content').evaluate(async (element) => {
+    element.scrollTo(0, 0);
+    for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
   const ids = await page.evaluate((count) => [...document.querySelector('qv-root').shadowRoot.querySelectorAll('qv-list-desktop-tile-v2')].slice(0, count).map((tile) => tile.getAttribute('data-ticketid')), EXPANDED_TILES);
   // Each opening's batches only are kept: the probe's records stay out of the heap's growth.
   const open = async (id) => {
@@ -171,11 +176,12 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
     // over hundreds of tiles, they made long tasks of their own among the frames measured.
     // A tile pushed below the screen by the details of the one opened before it is scrolled to first: a press
     // outside the viewport reaches nothing.
-    const point = await page.evaluate((ticketId) => {
+    const point = await page.evaluate(async (ticketId) => {
       const date = document.querySelector('qv-root').shadowRoot.querySelector(`qv-list-desktop-tile-v2[data-ticketid="${ticketId}"] .sb-desktop-tile-v2__date`);
       let box = date.getBoundingClientRect();
       if (box.top < 0 || box.bottom > window.innerHeight) {
         date.scrollIntoView({ block: 'center' });
+        for (let frame = 0; frame < 2; frame++) await new Promise((resolve) => requestAnimationFrame(resolve));
         box = date.getBoundingClientRect();
       }
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };

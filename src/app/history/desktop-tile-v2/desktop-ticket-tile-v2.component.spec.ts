@@ -176,15 +176,21 @@ describe('DesktopTicketTileV2Component', () => {
     expect(element.querySelector('.sb-desktop-tile-v2__strip')).toBeNull();
   });
 
-  it('narrows its middle area by what the opened row lacks, measured at the layout the opening draws', async () => {
+  it.each([
+    ['opened by the list', false],
+    ['created open', true],
+  ])('narrows its middle area by what the row lacks when %s, measured at the layout that draws it', async (_case, isCreatedOpen) => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const layoutReads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     try {
-      const { fixture, element } = create(aTicket(OPEN));
-      await fixture.whenStable();
       FakeResizeObserver.last = undefined;
-      fixture.componentRef.setInput('isOpen', true);
-      fixture.detectChanges();
+      const { fixture, element } = create(aTicket(OPEN), { isOpen: isCreatedOpen });
+      await fixture.whenStable();
+      if (!isCreatedOpen) {
+        expect(FakeResizeObserver.last).toBeUndefined();
+        fixture.componentRef.setInput('isOpen', true);
+        fixture.detectChanges();
+      }
       const observer = FakeResizeObserver.last as FakeResizeObserver | undefined;
       const part = (name: string) => element.querySelector(`.sb-desktop-tile-v2__${name}`) as HTMLElement;
       expect(observer?.observed).toEqual([part('row'), part('actions'), part('section-one'), part('middle')]);

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, effect, inject, input, output, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnChanges, SimpleChanges, afterNextRender, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
 import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
@@ -84,11 +84,11 @@ export interface TileVisibility {
     class: 'sb-list-mobile-tile sb-desktop-tile-v2',
     '[attr.id]': '"id-" + ticketId()',
     '[attr.data-ticketid]': 'ticketId()',
-    '[class.sb-desktop-tile-v2--expanded]': 'expanded()',
+    '[class.sb-desktop-tile-v2--expanded]': 'isOpen()',
     '[class.sb-desktop-tile-v2--contained]': 'isContained()',
   },
 })
-export class DesktopTicketTileV2Component {
+export class DesktopTicketTileV2Component implements OnChanges {
   private readonly facade = inject(HistoryListV2Facade);
   private readonly listService = inject(HistoryListService);
   private readonly config = inject(CoreConfig);
@@ -128,8 +128,6 @@ export class DesktopTicketTileV2Component {
   readonly repeatTicket = output<Ticket>();
   /** The tile entered or left the screen. */
   readonly ticketVisibilityChanged = output<TileVisibility>();
-  /** The tile came into view. */
-  readonly toggleIntersection = output<number>();
 
   readonly cashoutImmediately$ = this.facade.cashoutImmediately$;
   readonly cashoutLoading$ = this.facade.cashoutLoading$;
@@ -191,8 +189,6 @@ export class DesktopTicketTileV2Component {
   readonly showRevive = computed(() => !!this.ticket() && showReviveBet(this.ticket() as Ticket));
   readonly showRepeat = computed(() => !!this.ticket() && showRepeatBet(this.ticket() as Ticket));
 
-  /** Whether the ticket's details are open; only the list opens them. */
-  readonly expanded = signal(false);
   /** Whether the "more" menu is open. */
   readonly isMenuOpen = signal(false);
   /** Whether the cash-out panel is open. */
@@ -204,7 +200,7 @@ export class DesktopTicketTileV2Component {
   /** Whether the edit history is open. */
   readonly editHistory = signal(false);
   /** Whether the tile may be skipped while off screen: nothing of it is open, that could reach past its box. */
-  readonly isContained = computed(() => !this.expanded() && !this.isMenuOpen() && !this.showCashout() && !this.showCashoutHistory() && !this.editHistory());
+  readonly isContained = computed(() => !this.isOpen() && !this.isMenuOpen() && !this.showCashout() && !this.showCashoutHistory() && !this.editHistory());
   /** The middle area's inline width. */
   readonly middleWidth = signal('auto');
   /** Whether the middle area had to be narrowed. */
@@ -214,7 +210,7 @@ export class DesktopTicketTileV2Component {
   private readonly buttonGroup = viewChild<ElementRef<HTMLElement>>('buttonGroup');
   private readonly sectionOne = viewChild<ElementRef<HTMLElement>>('sectionOne');
   private readonly middleContent = viewChild<ElementRef<HTMLElement>>('middleContent');
-  private isViewInited = false;
+  private readonly injector = inject(Injector);
   private cancelMeasure: (() => void) | undefined;
 
   constructor() {
@@ -236,25 +232,21 @@ export class DesktopTicketTileV2Component {
       QivSportMiniIcon,
       ...DESKTOP_TILE_V2_ICONS,
     ]);
-    effect(() => {
-      const expand = this.isOpen();
-      untracked(() => {
-        if (this.expanded() === expand) return;
-        this.expanded.set(expand);
-        this.checkMiddleContentOverflow();
-      });
-    });
-    afterNextRender(() => {
-      this.isViewInited = true;
-      if (this.expanded()) this.checkMiddleContentOverflow();
-    });
     inject(DestroyRef).onDestroy(() => this.cancelMeasure?.());
+  }
+
+  // Hooked to the changes rather than an effect and a render hook per tile, which a page of tiles paid for on
+  // creation: the middle area is measured again on each opening and closing, and a tile created open once drawn.
+  ngOnChanges(changes: SimpleChanges<DesktopTicketTileV2Component>): void {
+    const open = changes.isOpen;
+    if (!open) return;
+    if (!open.firstChange) this.checkMiddleContentOverflow();
+    else if (open.currentValue) afterNextRender(() => this.checkMiddleContentOverflow(), { injector: this.injector });
   }
 
   // Reported only when the tile itself enters or leaves the screen, not on every change of the open ticket.
   onDeferShow(): void {
     this.ticketVisibilityChanged.emit({ ticketId: this.ticketId(), visibility: TicketVisibility.VISIBLE });
-    this.toggleIntersection.emit(this.ticketId());
   }
 
   onDeferHide(): void {
@@ -346,7 +338,6 @@ export class DesktopTicketTileV2Component {
 
   /** Narrows the middle area by exactly what the row lacks, measured at the next layout the opening draws. */
   checkMiddleContentOverflow(): void {
-    if (!this.isViewInited) return;
     this.cancelMeasure?.();
     const parts = [this.ticketItem(), this.buttonGroup(), this.sectionOne(), this.middleContent()].map((ref) => ref?.nativeElement);
     this.cancelMeasure = widthsAfterLayout(parts, ([row, buttons, sectionOne, middle]) => {

@@ -32,3 +32,11 @@ export function ticketIdsOfExtras(extras: PageExtras): number[] {
   for (const [id, bonuses] of Object.entries(extras.promos)) if (bonuses?.length) ids.add(Number(id));
   return [...ids];
 }
+
+/** The extras a stored copy of the ticket holds already, to be lent to a fresher copy of it. */
+export function extrasOfStoredTicket(ticket: Ticket): PageExtras {
+  return {
+    tokens: ticket.usedPowerUpToken ? [{ ...ticket.usedPowerUpToken, ticketId: ticket.id }] : [],
+    promos: ticket.id !== undefined && ticket.ticketBonuses?.length ? { [ticket.id]: ticket.ticketBonuses } : {},
+  };
+}

@@ -50,7 +50,11 @@ export const updateTicketsActiveFilter = createAction(
   props<{ activeFilter: HistoryActiveFilter | null }>(),
 );
 
-export const fetchTicket = createAction('[Ticket_HISTORY] Fetch Ticket', props<{ args: { id: number; pin?: string } }>());
+/**
+ * "[Ticket_HISTORY] Fetch Ticket": one ticket fetched alone. With `isFromList`, the list showing the ticket opened it:
+ * where the list holds it, its stored copy lends the power-up token, promotions and reward its page asked already.
+ */
+export const fetchTicket = createAction('[Ticket_HISTORY] Fetch Ticket', props<{ args: { id: number; pin?: string }; isFromList?: boolean }>());
 export const fetchTicketSuccess = createAction('[Ticket_HISTORY] Fetch Ticket Success', props<{ ticket: Ticket }>());
 export const fetchTicketFailure = createAction('[Ticket_HISTORY] Fetch Ticket Failure', props<{ error: HttpErrorRecord }>());
 export const fetchTicketOddSettlementInfo = createAction(

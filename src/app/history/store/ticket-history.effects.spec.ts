@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TicketParser } from '@app/betslip';
+import { Ticket, TicketParser } from '@app/betslip';
 import { ApiService, CoreConfig, EndpointRecord, PaintClock, WindowToken, selectActiveRoute } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { selectAllSports } from '@app/sports-tree';
@@ -9,7 +9,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { fakePaintClock } from '@app/shell/testing';
 import { initialHistoryState } from './history.reducer';
-import { selectHistoryTickets, selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
+import { selectHistoryTickets, selectOutcomeTickets, selectStoredTickets, selectTicketDetailOutcomes } from './history.selectors';
+import { withListedTickets } from './listed-tickets';
 import * as History from './ticket-history.actions';
 import { TicketHistoryEffects } from './ticket-history.effects';
 
@@ -181,6 +182,30 @@ describe('TicketHistoryEffects', () => {
     ]);
     expect(emitted[3]).toEqual({ type: '[REWARDS] Fetch Rewards', args: { ticketIds: [5] } });
     expect(calls.find((call) => call.path.includes('tickets/5'))?.params).toEqual({ pin: '1234' });
+  });
+
+  const ASKED_EXTRAS = ['power-ups/tokens', 'bonuses/tickets'];
+  it.each([
+    { case: 'asks them again for a ticket the list does not hold', listedIds: [9], isFromList: false, asked: ASKED_EXTRAS, token: 'PU-9', bonuses: [8], isRewardAsked: true },
+    { case: 'takes them from the listed copy of a ticket the list opened', listedIds: [5], isFromList: true, asked: [], token: 'PU-5', bonuses: [3], isRewardAsked: false },
+    { case: 'asks them for a ticket the list opened but does not hold', listedIds: [9], isFromList: true, asked: ASKED_EXTRAS, token: 'PU-9', bonuses: [8], isRewardAsked: true },
+  ])('completing a ticket fetched alone with power-ups on, $case', ({ listedIds, isFromList, asked, token, bonuses, isRewardAsked }) => {
+    const { actions, emitted, calls, types } = setUp(
+      {
+        'tickets/5': () => of(ticket(5)),
+        'power-ups/tokens': () => of([{ ticketId: 5, id: 'PU-9' }]),
+        'bonuses/tickets': () => of({ 5: [{ bonusId: 8 }] }),
+      },
+      { ...REWARDS_ON, features: { powerUps: { enable: true } } },
+    );
+    const listedCopy = (id: number) => ({ ...ticket(id), usedPowerUpToken: { ticketId: id, id: `PU-${id}` }, ticketBonuses: [{ id: 3 }] });
+    store.overrideSelector(selectStoredTickets, { listed: withListedTickets([], listedIds.map(listedCopy) as unknown as Ticket[]), unlisted: {} });
+    store.refreshState();
+    actions.next(History.fetchTicket({ args: { id: 5 }, isFromList }));
+    const success = emitted.find((action) => action.type === History.fetchTicketSuccess.type) as ReturnType<typeof History.fetchTicketSuccess>;
+    expect([success.ticket.usedPowerUpToken?.id, success.ticket.ticketBonuses?.map((bonus) => bonus.id)]).toEqual([token, bonuses]);
+    expect(calls.map((call) => call.path).filter((path) => path.includes('power-ups') || path.includes('bonuses')).map((path) => path.split('?')[0].split('/').slice(-2).join('/'))).toEqual(asked);
+    expect(types().includes('[REWARDS] Fetch Rewards')).toBe(isRewardAsked);
   });
 
   it.each([

@@ -19,10 +19,12 @@ import { afterPaint } from './after-paint';
 import { HISTORY_CONFIG } from './history-config';
 import { HistoryService } from './history.service';
 import { checkOldAndUpdatedOutcomes } from './check-old-and-updated-outcomes';
-import { selectHistoryTickets, selectOutcomeTickets, selectTicketDetailOutcomes } from './history.selectors';
+import { selectHistoryTickets, selectOutcomeTickets, selectStoredTickets, selectTicketDetailOutcomes } from './history.selectors';
+import { ticketDetailOf } from './history.reducer';
+import { listedTicket } from './listed-tickets';
 import { OutcomeTicketMap } from './outcome-ticket-entry';
 import { openedTicketOutcomeActions } from './opened-ticket-outcomes';
-import { NO_PAGE_EXTRAS, PageExtras, withPageExtras, withPromotions } from './page-extras';
+import { NO_PAGE_EXTRAS, PageExtras, extrasOfStoredTicket, withPageExtras, withPromotions } from './page-extras';
 import { fetchRewards } from './rewards/rewards.actions';
 import { setTicketSportIcons } from './set-ticket-sport-icons';
 import { ticketPromotionEventRecords } from './ticket-promotion-events';
@@ -34,9 +36,7 @@ const idsOf = (tickets: readonly Ticket[]) => tickets.map((ticket) => ticket.id)
 const failure = (error: unknown): HttpErrorRecord => toHttpErrorRecord(error);
 
 /** What completes a ticket fetched alone besides its sports: power-up tokens, promotions and promotion events. */
-interface SingleTicketExtras {
-  tokens: Record<string, unknown>[];
-  promos: TicketPromosMap;
+interface SingleTicketExtras extends PageExtras {
   events: Event[];
 }
 
@@ -118,28 +118,35 @@ export class TicketHistoryEffects {
     ),
   );
 
-  /** "[Ticket_HISTORY] Fetch Ticket": the ticket completed, its settlement and reward requests, then its answer. */
+  /**
+   * "[Ticket_HISTORY] Fetch Ticket": the ticket completed, its settlement and reward requests, then its answer. A
+   * ticket the list opened and holds takes its extras and reward from its stored copy when the answer comes, so that
+   * extras answering meanwhile are kept.
+   */
   fetchTicket$ = createEffect(() =>
     this.actions$.pipe(
       ofType(History.fetchTicket),
-      switchMap(({ args }) =>
-        forkJoin([
-          this.service.getTicket(args),
-          this.orEmpty(this.service.getTicketPowerUpTokens({ ticketId: [args.id] }), [] as Record<string, unknown>[]),
-          this.orEmpty(this.bonuses.getTicketsPromos({ id: [args.id] }), {} as TicketPromosMap),
-        ]).pipe(
-          concatMap(([ticket, tokens, promos]) =>
-            forkJoin([this.promotionEvents(ticket), this.withSports()]).pipe(map(([events, sports]) => ({ ticket, tokens, promos, events, sports }))),
+      concatLatestFrom(() => this.store.select(selectStoredTickets)),
+      switchMap(([{ args, isFromList }, stored]) => {
+        const isLent = !!isFromList && this.isPowerUpsOn && !!listedTicket(stored.listed, args.id);
+        return forkJoin([this.service.getTicket(args), isLent ? of(null) : this.extrasOf([args.id])]).pipe(
+          concatMap(([ticket, asked]) =>
+            forkJoin([this.promotionEvents(ticket), this.withSports(), this.store.select(selectStoredTickets).pipe(take(1))]).pipe(
+              map(([events, sports, latest]) => {
+                const kept = asked ? undefined : ticketDetailOf(latest, args.id);
+                return { ticket, extras: asked ?? (kept ? extrasOfStoredTicket(kept) : NO_PAGE_EXTRAS), events, sports };
+              }),
+            ),
           ),
-          concatMap(({ ticket, tokens, promos, events, sports }) =>
+          concatMap(({ ticket, extras, events, sports }) =>
             this.store.select(selectOutcomeTickets).pipe(
               take(1),
-              concatMap((outcomeTickets) => from(this.singleTicketAnswer(ticket, { tokens, promos, events }, sports, outcomeTickets))),
+              concatMap((outcomeTickets) => from(this.singleTicketAnswer(ticket, { ...extras, events }, sports, outcomeTickets, !isLent))),
             ),
           ),
           catchError((error: unknown) => of(History.fetchTicketFailure({ error: failure(error) }))),
-        ),
-      ),
+        );
+      }),
     ),
   );
 
@@ -351,7 +358,7 @@ export class TicketHistoryEffects {
     return typeof id === 'number' ? this.orEmpty(this.service.getTicketPromotionEvents(id), [] as Event[]) : of([]);
   }
 
-  private singleTicketAnswer(raw: Ticket, extras: SingleTicketExtras, sports: readonly Sport[], outcomeTickets: OutcomeTicketMap): Action[] {
+  private singleTicketAnswer(raw: Ticket, extras: SingleTicketExtras, sports: readonly Sport[], outcomeTickets: OutcomeTicketMap, isRewardAsked: boolean): Action[] {
     const { tokens, promos, events } = extras;
     let ticket = tokens.length ? withFields(raw, { usedPowerUpToken: tokens[0] as PowerUpToken }) : raw;
     ticket = withPromotions(ticket, promos);
@@ -362,7 +369,7 @@ export class TicketHistoryEffects {
       for (const bet of ticket.bets ?? []) {
         if (bet.resettlement && bet.id !== undefined) actions.push(History.fetchTicketOddSettlementInfo({ oddId: bet.id, ticketId: ticket.id }));
       }
-      if (this.isRewardOn) actions.push(fetchRewards({ args: { ticketIds: [ticket.id] } }));
+      if (this.isRewardOn && isRewardAsked) actions.push(fetchRewards({ args: { ticketIds: [ticket.id] } }));
     }
     actions.push(History.fetchTicketSuccess({ ticket }), getCashoutTicketByIdSuccess({ ticket }));
     if (ticket.cashOutDetails && ticket.id !== undefined) actions.push(fetchCashoutInfoUiSuccess({ ticketId: ticket.id, cashout: ticket.cashOutDetails }));

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { DeviceType } from '@app/model';
 import { Observable, Subject } from 'rxjs';
 import { RouteHistoryEffects } from './route-history.effects';
@@ -25,7 +25,9 @@ function setUp(stack: RouteRecord[]) {
     ],
   });
   TestBed.inject(RouteHistoryEffects).saveRouteHistory$.subscribe();
-  return actions$;
+  const store = TestBed.inject(MockStore);
+  const withStack = (records: RouteRecord[]) => store.setState({ router: { activeRoute: INITIAL_ROUTE, routeHistoryStack: new RouteHistoryStack(records), device: DeviceType.MOBILE } });
+  return { actions$, withStack };
 }
 
 describe('RouteHistoryEffects', () => {
@@ -34,7 +36,7 @@ describe('RouteHistoryEffects', () => {
 
   it('saves the stack in session storage after every navigation, without the session token', () => {
     const inplay: RouteRecord = { url: '/home/inplay', params: {}, queryParams: { token: 'secret', lang: 'en' } };
-    const actions$ = setUp([inplay]);
+    const { actions$ } = setUp([inplay]);
     actions$.next({ type: '@ngrx/router-store/request' });
     expect(sessionStorage.getItem(ROUTE_HISTORY_STORAGE_KEY)).toBeNull();
     actions$.next(navigated);
@@ -52,9 +54,29 @@ describe('RouteHistoryEffects', () => {
     const write = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw failure;
     });
-    const actions$ = setUp([{ url: '/home/inplay', params: {}, queryParams: {} }]);
+    const inplay: RouteRecord = { url: '/home/inplay', params: {}, queryParams: {} };
+    const { actions$, withStack } = setUp([inplay]);
     actions$.next(navigated);
+    withStack([inplay, { url: '/home/prematch', params: {}, queryParams: {} }]);
     actions$.next(navigated);
     expect(write).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes the stack again only when a navigation changed its records', () => {
+    const write = vi.spyOn(Storage.prototype, 'setItem');
+    const inplay: RouteRecord = { url: '/home/inplay', params: {}, queryParams: {} };
+    const history: RouteRecord = { url: '/history/tickets', params: {}, queryParams: {} };
+    const { actions$, withStack } = setUp([inplay]);
+    actions$.next(navigated);
+    // A query change within the same page: a new stack holding the same records.
+    withStack([inplay]);
+    actions$.next(navigated);
+    expect(write).toHaveBeenCalledTimes(1);
+    withStack([inplay, history]);
+    actions$.next(navigated);
+    withStack([inplay]);
+    actions$.next(navigated);
+    expect(write).toHaveBeenCalledTimes(3);
+    expect(JSON.parse(sessionStorage.getItem(ROUTE_HISTORY_STORAGE_KEY)!).storage).toEqual([inplay]);
   });
 });

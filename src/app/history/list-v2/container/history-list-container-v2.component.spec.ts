@@ -73,7 +73,6 @@ describe('HistoryListContainerV2Component', () => {
       updatePage: vi.fn(),
       updateExternalPage: vi.fn(),
       clearIntersection: vi.fn(),
-      setIntersectedTickets: vi.fn(),
       ticketVisibilityChanged: vi.fn(),
       dispatchPopupTicketId: vi.fn(),
       ticketDetails: vi.fn(() => signal({})),

@@ -250,10 +250,6 @@ export class HistoryListContainerV2Component {
     this.shareHelper.share({ isDraft: false, id: ticket.id as number, basicToken: ticket.basicToken ?? '' });
   }
 
-  onToggleIntersection(id: number): void {
-    this.facade.setIntersectedTickets(id);
-  }
-
   onTicketVisibilityChange(event: TileVisibility): void {
     this.facade.ticketVisibilityChanged(event);
   }

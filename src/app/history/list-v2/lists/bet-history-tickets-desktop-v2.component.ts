@@ -30,7 +30,6 @@ import { DesktopTicketTileV2Component, TileVisibility } from '../../desktop-tile
           (shareTicket)="shareTicket.emit($event)"
           (repeatTicket)="repeatTicket.emit($event)"
           (ticketVisibilityChanged)="ticketVisibilityChanged.emit($event)"
-          (toggleIntersection)="toggleIntersection.emit($event)"
         />
       }
     </div>
@@ -73,8 +72,6 @@ export class BetHistoryTicketsDesktopV2Component {
   readonly shareTicket = output<Ticket>();
   /** A tile asked to repeat its ticket's repeatable bets. */
   readonly repeatTicket = output<Ticket>();
-  /** A tile came into view: its ticket id. */
-  readonly toggleIntersection = output<number>();
 
   constructor() {
     followBackToTicket();

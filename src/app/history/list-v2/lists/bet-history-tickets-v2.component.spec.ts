@@ -28,7 +28,6 @@ class RecordingTileComponent implements OnChanges {
   readonly toggleShowMore = output<void>();
   readonly hideShowMore = output<void>();
   readonly ticketVisibilityChanged = output<unknown>();
-  readonly toggleIntersection = output<number>();
 
   ngOnChanges(change: SimpleChanges): void {
     changes.push([this.ticketId(), Object.keys(change).filter((name) => name === 'isOpen' || name === 'isMenuOpen')]);

@@ -48,7 +48,6 @@ import { ListMobileTileV2Component } from './list-mobile-tile-v2.component';
           (shareTicket)="shareTicket.emit($event)"
           (repeatTicket)="repeatTicket.emit($event)"
           (ticketVisibilityChanged)="ticketVisibilityChanged.emit($event)"
-          (toggleIntersection)="toggleIntersection.emit($event)"
         />
       }
     </div>
@@ -95,8 +94,6 @@ export class BetHistoryTicketsV2Component {
   readonly repeatTicket = output<Ticket>();
   /** A tile entered or left the screen. */
   readonly ticketVisibilityChanged = output<TileVisibility>();
-  /** A tile came into view: its ticket id. */
-  readonly toggleIntersection = output<number>();
 
   constructor() {
     // Once per day's list rather than per tile: the badges and actions the detail marks do not register.

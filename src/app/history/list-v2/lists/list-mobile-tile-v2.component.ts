@@ -131,8 +131,6 @@ export class ListMobileTileV2Component {
   readonly hideShowMore = output<void>();
   /** The tile entered or left the screen. */
   readonly ticketVisibilityChanged = output<TileVisibility>();
-  /** The tile came into view: its ticket id. */
-  readonly toggleIntersection = output<number>();
 
   readonly TileHint = TileHint;
   readonly TOP = TooltipPosition.TOP;
@@ -233,7 +231,6 @@ export class ListMobileTileV2Component {
   // Reported only when the tile itself enters or leaves the screen.
   onDeferShow(): void {
     this.ticketVisibilityChanged.emit({ ticketId: this.ticketId(), visibility: TicketVisibility.VISIBLE });
-    this.toggleIntersection.emit(this.ticketId());
   }
 
   onDeferHide(): void {

@@ -110,7 +110,7 @@ describe('the phone\'s and second-generation list effects', () => {
     const { actions, emitted } = setUp({ mobileV2: true, url });
     actions.next(Mobile.fetchMobileTicketDetails({ ticketId: 5 }));
     expect(emitted.slice(1)).toEqual([
-      { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: 5 } },
+      { type: '[Ticket_HISTORY] Fetch Ticket', args: { id: 5 }, isFromList: true },
       { type: '[CASHOUT_UI] Start Checking Ticket Outcomes', checkFrom, ticketId: 5 },
       { type: '[CASHOUT] Fetch Info', cashoutInfoArgs: { ticketId: 5 } },
     ]);

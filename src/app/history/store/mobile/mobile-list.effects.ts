@@ -179,12 +179,15 @@ export class HistoryListV2Effects extends MobileListEffectsBase {
     ),
   );
 
-  /** A ticket opened in the list: its details, then its outcome checks and cash-out offer when the live cash-out is on. */
+  /**
+   * A ticket opened in the list: its details (what the list's page asked with it is not asked again), then its
+   * outcome checks and cash-out offer when the live cash-out is on.
+   */
   fetchHistoryDetails$ = createEffect(() =>
     this.ticketDetailsRequests$.pipe(
       concatMap(({ ticketId }) =>
         from([
-          fetchTicket({ args: { id: ticketId } }),
+          fetchTicket({ args: { id: ticketId }, isFromList: true }),
           // Checked while the page the list stands on stays open, whichever address it has (the widget's among them).
           ...(this.newCashoutBehavior ? [startCheckingTicketOutcomesAction({ checkFrom: pathOf(this.router.url).replace(/^\//, ''), ticketId }), fetchCashoutInfo({ cashoutInfoArgs: { ticketId } })] : []),
         ]),

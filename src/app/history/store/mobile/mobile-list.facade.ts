@@ -161,10 +161,6 @@ export class HistoryListV2Facade extends MobileListFacadeBase {
     this.store.dispatch(cashoutPopupTicketIdChange({ ticketId }));
   }
 
-  setIntersectedTickets(id: number): void {
-    this.store.dispatch(History.setIntersectedTickets({ id }));
-  }
-
   /** The loaded copy of the ticket; nothing while there is none. */
   selectTicketById(ticketId: number): Observable<Ticket> {
     return this.store.select(selectTicketDetailsById(ticketId)).pipe(filter((ticket): ticket is Ticket => !!ticket));

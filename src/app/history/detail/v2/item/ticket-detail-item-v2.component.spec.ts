@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { BetType, EventStatus, OddsFormat, OutcomeStatus, SBTicketBet } from '@app/model';
 import { DeviceService, LanguageService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { IconComponent } from '@app/ui-kit';
+import { TileIconComponent } from '../../../tiles/icons/tile-icon.component';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { TicketDetailItemV2Component } from './ticket-detail-item-v2.component';
@@ -42,7 +42,7 @@ describe('TicketDetailItemV2Component', () => {
   let host: HostComponent;
   const query = (selector: string) => fixture.nativeElement.querySelector(selector) as HTMLElement | null;
   const all = (selector: string) => Array.from(fixture.nativeElement.querySelectorAll(selector)) as HTMLElement[];
-  const statusIcon = () => fixture.debugElement.query(By.css('.sb-ticket-detail-item-v2__odd-block ui-ticket-outcome-status-icon ui-icon'))?.componentInstance as IconComponent | undefined;
+  const statusIcon = () => fixture.debugElement.query(By.css('.sb-ticket-detail-item-v2__odd-block ui-ticket-outcome-status-icon .sb-tile-icon'))?.componentInstance as TileIconComponent | undefined;
 
   function create(fields: Record<string, unknown> = {}, { displayBadge = true, desktop = true } = {}) {
     TestBed.configureTestingModule({
@@ -70,7 +70,7 @@ describe('TicketDetailItemV2Component', () => {
     host.groupStatus.set(OutcomeStatus.WINNING);
     fixture.detectChanges();
     expect(query('.sb-ticket-detail-item-v2__odd')?.textContent?.trim()).toBe('9.50');
-    expect(statusIcon()?.iconName()).toBe('won');
+    expect(statusIcon()?.tileIcon()).toBe('won');
     const rows = all('.sb-ticket-detail-item-bet-builder-v2');
     expect(rows.map((row) => row.classList.contains('sb-ticket-detail-item-bet-builder-v2--last'))).toEqual([false, false, true]);
     expect(all('.sb-ticket-detail-item-v2__body qv-ticket-detail-item-selection')).toHaveLength(0);
@@ -86,8 +86,8 @@ describe('TicketDetailItemV2Component', () => {
     expect(query('.sb-ticket-detail-item-v2__body')).toBeNull();
     expect(query('.sb-ticket-detail-item-v2__heading .sb-ticket-detail-item-v2__competitors')).not.toBeNull();
     expect(query('.sb-ticket-detail-item-v2__total-odd')?.textContent?.trim()).toBe('9.50');
-    const total = fixture.debugElement.query(By.css('.sb-ticket-detail-item-v2__total ui-ticket-outcome-status-icon ui-icon'))?.componentInstance as IconComponent;
-    expect([total.iconName(), total.iconSize()]).toEqual(['outcome-lost', 'size-24']);
+    const total = fixture.debugElement.query(By.css('.sb-ticket-detail-item-v2__total ui-ticket-outcome-status-icon .sb-tile-icon'))?.componentInstance as TileIconComponent;
+    expect([total.tileIcon(), total.iconSize()]).toEqual(['outcome-lost', 'size-24']);
     query('.sb-ticket-detail-item-bet-builder-v2')!.click();
     query('.sb-ticket-detail-item-v2__total')!.click();
     expect(host.clicks).toBe(0);
@@ -115,7 +115,7 @@ describe('TicketDetailItemV2Component', () => {
     fixture.detectChanges();
     expect(query('.sb-ticket-detail-item-v2__odd')?.textContent?.trim()).toBe('1.50');
     expect(!!query('ui-icon[iconname="bb-badge"]')).toBe(badge);
-    expect(statusIcon()?.iconName()).toBe('outcome-lost');
+    expect(statusIcon()?.tileIcon()).toBe('outcome-lost');
     expect(all('qv-ticket-detail-item-selection')).toHaveLength(1);
   });
 
@@ -175,6 +175,7 @@ describe('TicketDetailItemV2Component', () => {
   ])('sizes the status icon of status %s (desktop %s) at %s, and drops it in the version history', (status, desktop, size) => {
     create({ outcome: { outcome: '1', oddValue: 2, status } }, { desktop });
     expect(statusIcon()?.iconSize()).toBe(size);
+    expect(query('.sb-ticket-detail-item-v2__odd-block ui-ticket-outcome-status-icon svg')?.getAttribute('class')).toContain(`sb-icon--${size}`);
     host.history.set(true);
     fixture.detectChanges();
     expect(statusIcon()).toBeUndefined();
