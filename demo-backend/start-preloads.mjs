@@ -11,13 +11,12 @@ import path from 'node:path';
 
 /**
  * The sources whose chunks (with what they import) every first screen loads after the configuration: the home's
- * entry and the sanitizer of the configured texts. The live channel and its decompression stay out: the first
+ * entry and the default language's number and date names. The live channel and its decompression stay out: the first
  * prices come with the list's answer, and the channel opens only once that answer is in, while some 30 kB of its
  * code on a phone's link held the first page's script back.
  */
 export const FIRST_PAGE_ENTRIES = [
   'src/app/home/public-api.ts',
-  'node_modules/dompurify/dist/purify.es.mjs',
   // The default language's number and date names, asked for once the configuration names the language.
   'node_modules/@angular/common/locales/en.js',
 ];
@@ -50,6 +49,9 @@ export const DEVICE_FIRST_PAGES = {
       'src/app/event-list/rows/event/events-list-event.component.ts',
       // The home's sports tree, whose code its container asks for only once it is drawn.
       'src/app/sports-tree/view/tree/tree.component.ts',
+      // The list's and its leagues' skeletons of the desktop, drawn while the first page's answers are on their way.
+      'src/app/event-list/loaders/desktop-loader/event-list-desktop-loader.component.ts',
+      'src/app/event-list/loaders/desktop-table-loader/event-list-desktop-table-loader.component.ts',
     ],
     loaders: ['loadDesktopHomeFrame'],
   },

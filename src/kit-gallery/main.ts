@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { COMMUNICATION, CORE_CONFIG_ARGS, LanguageService, provideShadowOverlayHost } from '@app/shell';
-import { NotificationEffects, QV_NOTIFICATION_FEATURE_KEY, notificationReducer, provideSvgSanitizerPreload } from '@app/ui-kit';
+import { NotificationEffects, QV_NOTIFICATION_FEATURE_KEY, notificationReducer } from '@app/ui-kit';
 import { provideEffects } from '@ngrx/effects';
 import { provideState, provideStore } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,7 +13,6 @@ import { GalleryRootComponent } from './gallery-root.component';
 bootstrapApplication(GalleryRootComponent, {
   providers: [
     provideZonelessChangeDetection(),
-    provideSvgSanitizerPreload(),
     provideHttpClient(),
     provideStore({}),
     provideState(QV_NOTIFICATION_FEATURE_KEY, notificationReducer),

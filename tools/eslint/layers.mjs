@@ -43,7 +43,7 @@ const RANKS = {
 };
 /**
  * Entry points besides public-api.ts: the kit's whole icon set, its market layouts and their outcome texts, the
- * tree's components (one entry each) and the bonuses' (the promotion marks apart from the screens), so that only the lazy modules importing
+ * tree's components (one entry each), the bonuses' (the promotion marks apart from the screens) and the event list's compact list and boosted section, so that only the lazy modules importing
  * them bundle them (a barrel carries everything it re-exports); the match media's screens; the history's ticket
  * counts and store loader, the match media's pin, the banners' bet-slip port, and the drafts' registry entries, store
  * loader, sharing ports and share helper, which the start takes without the stores and screens beside them. Each
@@ -55,6 +55,7 @@ const SUB_APIS = {
   banners: new Set(['bet-slip']),
   'sports-tree': new Set(['views/tree', 'views/league-tree', 'views/empty-list', 'views/filters', 'views/category-block', 'registry']),
   bonuses: new Set(['views', 'marks', 'registry']),
+  'event-list': new Set(['compact', 'boosted']),
   history: new Set(['counts']),
   'drafts-sharing': new Set(['start']),
   'match-media': new Set(['registry', 'views', 'pin']),

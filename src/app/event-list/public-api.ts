@@ -10,8 +10,6 @@ export * from './modules/mobile-odds.module';
 export * from './modules/event-list-components.module';
 export * from './modules/event-info-icons.module';
 export * from './modules/list-controls-icons.module';
-export * from './compact/container/event-list-compact-container.component';
-export * from './boosted/section/events-list-boosted.component';
 export { MobileOddsComponent } from './odds/mobile-odds/mobile-odds.component';
 export { EventListEventInfoMobileComponent } from './rows/event-info-mobile/event-list-event-info-mobile.component';
 export type { OddCellClick } from './odds/odd-cell-click';

@@ -39,7 +39,7 @@ import {
 } from '@app/shell';
 import { EventsStoreModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
-import { IconComponent, NotificationStoreModule, provideSvgSanitizerPreload } from '@app/ui-kit';
+import { IconComponent, NotificationStoreModule } from '@app/ui-kit';
 import { ODD_CHANGE_ICON_COMPONENT } from '@app/formatting';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
@@ -119,7 +119,6 @@ import { RootLazyComponentsModule } from './root-lazy-components.module';
     // A style sheet taken out with the last row of its kind and put back with the next one restyled the whole
     // shadow tree each time, several times a second while the list scrolls.
     { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
-    provideSvgSanitizerPreload(),
     // The odd-change arrows sit in the shared directives, a layer below the kit's icon.
     { provide: ODD_CHANGE_ICON_COMPONENT, useValue: IconComponent },
     ...errorTrackingProviders,

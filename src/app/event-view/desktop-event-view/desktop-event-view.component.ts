@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { EventListCompactContainerComponent } from '@app/event-list';
+import { EventListCompactContainerComponent } from '@app/event-list/compact';
 import { PtDirective } from '@app/formatting';
 import { DeviceType } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, WindowToken } from '@app/shell';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { BetSlipService } from '@app/betslip';
-import { EventsListBoostedComponent } from '@app/event-list';
+import { EventsListBoostedComponent } from '@app/event-list/boosted';
 import { DeviceType, Event, LayoutType, OddClickPayload } from '@app/model';
 import { DeviceService, UserSettingService } from '@app/shell';
 import { OddBoostWidgetFacade } from './store/odd-boost-widget.facade';

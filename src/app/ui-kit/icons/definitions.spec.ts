@@ -1,6 +1,5 @@
 import * as definitions from './definitions';
 import { svgElementFromString } from './icon/svg-element-from-string';
-import { SvgSanitizer } from './icon/svg-sanitizer';
 import { IconDefinition } from './icon-definition';
 
 const all = Object.entries(definitions) as [string, IconDefinition][];
@@ -8,9 +7,6 @@ const parse = (data: string) => new DOMParser().parseFromString(data, 'image/svg
 const constantName = (key: string) => key.split('-').map((part) => part[0].toUpperCase() + part.slice(1)).join('') + 'Icon';
 
 describe('icon set', () => {
-  const sanitizer = new SvgSanitizer(() => import('dompurify'));
-  beforeAll(() => sanitizer.load());
-
   it.each(all)('%s is a frozen definition named after its key, holding one SVG document', (name, icon) => {
     expect(icon.name).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
     expect(name).toBe(constantName(icon.name));
@@ -22,9 +18,18 @@ describe('icon set', () => {
     expect(root.querySelectorAll('*').length).toBeGreaterThan(0);
   });
 
-  it.each(all)('%s keeps every shape and animation through the sanitiser', (_name, icon) => {
+  it.each(all)('%s draws every shape and animation it holds', (_name, icon) => {
     const drawn = (root: Element) => [root, ...Array.from(root.querySelectorAll('*'))].map((node) => `${node.localName}:${node.attributes.length}`);
-    expect(drawn(svgElementFromString(document, icon.data, sanitizer)!)).toEqual(drawn(parse(icon.data)));
+    expect(drawn(svgElementFromString(document, icon.data))).toEqual(drawn(parse(icon.data)));
+  });
+
+  // Drawn as they are: nothing in an icon may act beyond drawing it.
+  it.each(all)('%s holds no script, style sheet, handler, outside content or link', (_name, icon) => {
+    const root = parse(icon.data);
+    const nodes = [root, ...Array.from(root.querySelectorAll('*'))];
+    expect(nodes.filter((node) => ['script', 'style', 'foreignObject', 'a', 'use', 'image', 'set'].includes(node.localName)).map((node) => node.localName)).toEqual([]);
+    const attributes = nodes.flatMap((node) => Array.from(node.attributes));
+    expect(attributes.filter((attribute) => /^on/i.test(attribute.localName) || /href$/i.test(attribute.localName) || attribute.localName === 'attributeName' && /href/i.test(attribute.value)).map((attribute) => attribute.name)).toEqual([]);
   });
 
   it('holds every key once', () => {

@@ -10,8 +10,6 @@ export * from './icon/find-category-icon-code';
 export * from './icon/random-int-in-range';
 export * from './icon/svg-element-from-string';
 export * from './icon/sized-icon-svg';
-export * from './icon/sanitizer-wait';
-export * from './icon/svg-sanitizer';
 export * from './icon/icon.component';
 export * from './icon/icon-pictures';
 export * from './icon/icon.module';

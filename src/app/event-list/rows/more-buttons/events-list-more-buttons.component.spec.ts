@@ -52,6 +52,12 @@ describe('EventsListMoreButtonsComponent', () => {
     setup(fixture.componentInstance);
     fixture.detectChanges();
   }
+  // The compact list's button comes in code of its own.
+  async function renderDrawn(setup: (h: HostComponent) => void) {
+    render(setup);
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
   const update = (setup: (h: HostComponent) => void) => {
     setup(host());
     fixture.detectChanges();
@@ -73,8 +79,8 @@ describe('EventsListMoreButtonsComponent', () => {
     ['any event of the compact list', DeviceType.DESKTOP, EventListType.COMPACT, live(), 'qv-more-buttons-compact .sb-event-list-compact__more'],
     ['a match on a phone', DeviceType.MOBILE, EventListType.NORMAL, live(), 'qv-more-buttons-mobile .sb-event-list-mobile__oddscount'],
     ['an outright on a phone', DeviceType.MOBILE, EventListType.COMPACT, outright(), 'qv-more-buttons-outright .sb-event-list__more--mobile'],
-  ])('draws the variant for %s', (_case, device, type, event, selector) => {
-    render((h) => {
+  ])('draws the variant for %s', async (_case, device, type, event, selector) => {
+    await renderDrawn((h) => {
       h.device.set(device);
       h.type.set(type);
       h.event.set(event);
@@ -188,8 +194,8 @@ describe('EventsListMoreButtonsComponent', () => {
       expect(host().rowTaps).toBe(1);
     });
 
-    it('report nothing from the compact arrow', () => {
-      render((h) => {
+    it('report nothing from the compact arrow', async () => {
+      await renderDrawn((h) => {
         h.type.set(EventListType.COMPACT);
         h.event.set(match());
       });

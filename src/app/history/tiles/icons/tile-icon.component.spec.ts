@@ -1,12 +1,11 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IconRegistryService, SVG_SANITIZER, SanitizerModule, SvgSanitizer } from '@app/ui-kit';
+import { IconRegistryService } from '@app/ui-kit';
 import { TileIconComponent } from './tile-icon.component';
 
 const ICONS = [
   { name: 'won', data: '<svg viewBox="0 0 24 24" class="sb-icon--size-24"><path d="M1 1"/></svg>' },
   { name: 'dots', data: '<svg viewBox="0 0 16 16"><path d="M2 2"/></svg>' },
-  { name: 'unsafe', data: '<svg viewBox="0 0 8 8" onload="alert(1)"><script>alert(1)</script><path d="M3 3"/></svg>' },
 ];
 
 describe('TileIconComponent', () => {
@@ -49,34 +48,13 @@ describe('TileIconComponent', () => {
     expect(drawn[0].classList).not.toContain('sb-icon--size-16');
   });
 
-  it('draws a copy of the cleaned markup, without its scripts, for each icon', () => {
+  it('draws a copy of the markup for each icon', () => {
     create();
-    redraw((host) => host.name.set('unsafe'));
+    redraw((host) => host.name.set('dots'));
     redraw((host) => host.isSecondShown.set(true));
     const [first, second] = svgs();
     expect(first).not.toBe(second);
-    expect(first.querySelector('script')).toBeNull();
-    expect(first.getAttribute('onload')).toBeNull();
-    expect(second.getAttribute('viewBox')).toBe('0 0 8 8');
-  });
-});
-
-describe('TileIconComponent before the sanitiser has loaded', () => {
-  it('leaves the box empty, then draws the icon the inputs name by the time the code is there', async () => {
-    let deliver!: (module: SanitizerModule) => void;
-    const loader = vi.fn(() => new Promise<SanitizerModule>((resolve) => (deliver = resolve)));
-    TestBed.configureTestingModule({ providers: [{ provide: SVG_SANITIZER, useValue: new SvgSanitizer(loader) }] });
-    TestBed.inject(IconRegistryService).register(ICONS);
-    const fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
-    fixture.componentInstance.name.set('dots');
-    fixture.detectChanges();
-    const svgs = () => fixture.nativeElement.querySelectorAll('.sb-tile-icon > svg');
-    expect(svgs().length).toBe(0);
-    expect(loader).toHaveBeenCalledTimes(1);
-    deliver(await import('dompurify'));
-    await vi.waitFor(() => expect(svgs().length).toBe(1));
-    expect(svgs()[0].getAttribute('viewBox')).toBe('0 0 16 16');
+    expect(second.getAttribute('viewBox')).toBe('0 0 16 16');
   });
 });
 

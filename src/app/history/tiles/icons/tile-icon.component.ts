@@ -1,9 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnChanges, ViewEncapsulation, inject, input } from '@angular/core';
-import { IconRegistryService, SVG_SANITIZER, SanitizerWait, sizedIconSvg } from '@app/ui-kit';
+import { ChangeDetectionStrategy, Component, ElementRef, OnChanges, ViewEncapsulation, inject, input } from '@angular/core';
+import { IconRegistryService, sizedIconSvg } from '@app/ui-kit';
 
 /**
- * Draws a registered inline icon into its host element: a copy of the kit's cleaned markup with the classes
+ * Draws a registered inline icon into its host element: a copy of the kit's markup with the classes
  * `ui-icon` gives it, with no view of its own. A page of tiles holds a hundred icons or more, and a whole icon
  * component for each was most of the tiles' change detection.
  */
@@ -26,28 +26,10 @@ export class TileIconComponent implements OnChanges {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
   private readonly registry = inject(IconRegistryService);
-  private readonly sanitizer = inject(SVG_SANITIZER);
   private drawn: SVGElement | null = null;
-  private readonly sanitizerWait = new SanitizerWait(this.sanitizer);
-  private isDestroyed = false;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.isDestroyed = true));
-  }
 
   ngOnChanges(): void {
-    this.draw();
-  }
-
-  private draw(): void {
-    const svg = sizedIconSvg(this.document, this.registry.icon(this.tileIcon()), this.sanitizer, this.iconSize());
-    if (!svg) {
-      // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
-      this.sanitizerWait.redrawOnceLoaded(() => {
-        if (!this.isDestroyed) this.draw();
-      });
-      return;
-    }
+    const svg = sizedIconSvg(this.document, this.registry.icon(this.tileIcon()), this.iconSize());
     if (this.drawn) this.drawn.replaceWith(svg);
     else this.host.appendChild(svg);
     this.drawn = svg;

@@ -3,7 +3,6 @@ import { findCategoryIconCode } from './find-category-icon-code';
 import { iconTypeFromFileName } from './icon-type-from-file-name';
 import { randomIntInRange } from './random-int-in-range';
 import { svgElementFromString } from './svg-element-from-string';
-import { SvgSanitizer } from './svg-sanitizer';
 
 describe('iconTypeFromFileName', () => {
   it.each([
@@ -62,55 +61,32 @@ describe('randomIntInRange', () => {
 });
 
 describe('svgElementFromString', () => {
-  const sanitizer = new SvgSanitizer(() => import('dompurify'));
-  const sanitized = (markup: string) => svgElementFromString(document, markup, sanitizer)!;
-  beforeAll(() => sanitizer.load());
-
-  it('gives nothing while the sanitiser has not loaded', () => {
-    expect(svgElementFromString(document, '<svg><path d="M0 0"/></svg>', new SvgSanitizer(() => import('dompurify')))).toBeNull();
-  });
+  const parsed = (markup: string) => svgElementFromString(document, markup);
 
   it('takes the first svg of the markup', () => {
-    const svg = sanitized('<?xml version="1.0"?><svg viewBox="0 0 24 24"><path d="M0 0"/></svg><svg id="second"></svg>');
+    const svg = parsed('<?xml version="1.0"?><svg viewBox="0 0 24 24"><path d="M0 0"/></svg><svg id="second"></svg>');
     expect(svg.tagName.toLowerCase()).toBe('svg');
     expect(svg.getAttribute('viewBox')).toBe('0 0 24 24');
     expect(svg.namespaceURI).toBe('http://www.w3.org/2000/svg');
   });
 
-  it('cleans a markup once and hands out copies that do not share their nodes', () => {
-    const clean = vi.spyOn(sanitizer, 'sanitize');
+  it('hands out copies of a markup that do not share their nodes', () => {
     const markup = '<svg viewBox="0 0 8 8"><path d="M1 1"/></svg>';
-    const [first, second] = [sanitized(markup), sanitized(markup)];
-    expect(clean).toHaveBeenCalledTimes(1);
+    const [first, second] = [parsed(markup), parsed(markup)];
     expect(first).not.toBe(second);
     first.querySelector('path')!.setAttribute('d', 'M2 2');
-    expect(sanitized(markup).querySelector('path')!.getAttribute('d')).toBe('M1 1');
-    clean.mockRestore();
+    expect(parsed(markup).querySelector('path')!.getAttribute('d')).toBe('M1 1');
   });
 
   it('gives an empty path for markup without an svg', () => {
-    const element = sanitized('<div>no icon</div>');
+    const element = parsed('<div>no icon</div>');
     expect(element.tagName.toLowerCase()).toBe('path');
     expect(element.childNodes.length).toBe(0);
   });
 
-  it('drops scripts, handlers and script addresses', () => {
-    const svg = sanitized(
-      '<svg onload="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)"><path onclick="x()" d="M0 0"/></a><foreignObject><div></div></foreignObject></svg>',
-    );
-    expect(svg.outerHTML).not.toMatch(/script|onload|onclick|javascript|foreignObject/i);
-    expect(svg.querySelector('path')?.getAttribute('d')).toBe('M0 0');
-  });
-
-  it.each([
-    ['a set that turns a link into a script', '<svg><a href="#"><set attributeName="href" to="javascript:alert(1)"/><path d="M0 0"/></a></svg>'],
-    ['an animate that turns a link into a script', '<svg><a href="#"><animate attributeName="href" values="javascript:alert(1)"/><path d="M0 0"/></a></svg>'],
-    ['an animate of the old link attribute', '<svg><a xlink:href="#"><animate attributeName="xlink:href" from="#" to="javascript:alert(1)"/><path d="M0 0"/></a></svg>'],
-    ['a script inside a use', '<svg><use href="data:image/svg+xml,&lt;svg onload=alert(1)&gt;"/><path d="M0 0"/></svg>'],
-    ['a style that loads an address', '<svg><style>@import "javascript:alert(1)";</style><path d="M0 0"/></svg>'],
-  ])('leaves %s without a way to run code', (_case, markup) => {
-    const svg = sanitized(markup);
-    expect(svg.outerHTML).not.toMatch(/javascript|onload|<set|attributeName="(xlink:)?href"/i);
+  it('leaves out a style sheet, which would restyle the whole shadow tree', () => {
+    const svg = parsed('<svg viewBox="0 0 4 4"><style>path{fill:red}</style><path d="M0 0"/></svg>');
+    expect(svg.querySelector('style')).toBeNull();
     expect(svg.querySelector('path')?.getAttribute('d')).toBe('M0 0');
   });
 });

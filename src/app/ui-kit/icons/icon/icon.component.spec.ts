@@ -6,7 +6,6 @@ import { IconRegistryService } from '../registry/icon-registry.service';
 import { ArrowBackIcon, CloseIcon, PromoIcon } from '../definitions';
 import { CompetitorExternalIds, IconComponent } from './icon.component';
 import { IconOrigin } from './icon-origin';
-import { SVG_SANITIZER, SanitizerModule, SvgSanitizer } from './svg-sanitizer';
 import { provideConfiguration } from '@app/shell/testing';
 
 @Component({
@@ -281,34 +280,23 @@ class RowOfIconsComponent {
 
 describe('IconComponent drawing several icons in one change detection', () => {
   let fixture: ComponentFixture<RowOfIconsComponent>;
-  let sanitizer: SvgSanitizer;
   const drawn = () => Array.from(fixture.nativeElement.querySelectorAll('ui-icon'), (icon: HTMLElement) => icon.querySelector(':scope > svg')?.getAttribute('viewBox') ?? null);
   const draw = (names: string[]) => {
     fixture.componentInstance.names.set(names);
     fixture.detectChanges();
   };
 
-  beforeEach(async () => {
-    sanitizer = new SvgSanitizer(() => import('dompurify'));
-    await sanitizer.load();
-    TestBed.configureTestingModule({ providers: [provideConfiguration({}), { provide: SVG_SANITIZER, useValue: sanitizer }] });
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideConfiguration({})] });
     TestBed.inject(IconRegistryService).register([CloseIcon, PromoIcon, ArrowBackIcon]);
     fixture = TestBed.createComponent(RowOfIconsComponent);
   });
 
-  it('draws every icon by the end of the change detection, their markups cleaned in one run', () => {
-    const runs = vi.spyOn(sanitizer, 'sanitize');
+  it('draws every icon by the end of the change detection, each in its own copy', () => {
     draw(['close', 'promo', 'arrow-back', 'close']);
     expect(drawn()).toEqual(['0 0 24 24', '0 0 16 16', svgViewBox(ArrowBackIcon.data), '0 0 24 24']);
-    expect(runs).toHaveBeenCalledTimes(1);
-  });
-
-  it('cleans no markup again for icons drawn in a later change detection', () => {
-    draw(['close', 'promo']);
-    const runs = vi.spyOn(sanitizer, 'sanitize');
-    draw(['close', 'promo', 'promo', 'close']);
-    expect(drawn()).toEqual(['0 0 24 24', '0 0 16 16', '0 0 16 16', '0 0 24 24']);
-    expect(runs).not.toHaveBeenCalled();
+    const closes = fixture.nativeElement.querySelectorAll('ui-icon > svg[viewBox="0 0 24 24"]');
+    expect(closes[0]).not.toBe(closes[1]);
   });
 
   it('draws an icon redrawn outside a change detection at once', () => {
@@ -324,51 +312,3 @@ describe('IconComponent drawing several icons in one change detection', () => {
 function svgViewBox(markup: string): string | null {
   return new DOMParser().parseFromString(markup, 'image/svg+xml').documentElement.getAttribute('viewBox');
 }
-
-describe('IconComponent before the sanitiser has loaded', () => {
-  let fixture: ComponentFixture<HostComponent>;
-  let warn: ReturnType<typeof vi.spyOn>;
-  const svgs = () => fixture.nativeElement.querySelectorAll('ui-icon > svg');
-
-  function create(loader: () => Promise<SanitizerModule>) {
-    TestBed.configureTestingModule({ providers: [provideConfiguration({}), { provide: SVG_SANITIZER, useValue: new SvgSanitizer(loader) }] });
-    TestBed.inject(IconRegistryService).register([CloseIcon, PromoIcon]);
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
-  }
-  const redraw = (change: (host: HostComponent) => void) => {
-    change(fixture.componentInstance);
-    fixture.detectChanges();
-  };
-
-  beforeEach(() => (warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)));
-  afterEach(() => warn.mockRestore());
-
-  it('leaves the box empty, then draws the icon that the inputs name by the time it is there', async () => {
-    let deliver!: (module: SanitizerModule) => void;
-    const loader = vi.fn(() => new Promise<SanitizerModule>((resolve) => (deliver = resolve)));
-    create(loader);
-    redraw((host) => host.name.set('promo'));
-    expect(svgs().length).toBe(0);
-    expect(loader).toHaveBeenCalledTimes(1);
-    deliver(await import('dompurify'));
-    await vi.waitFor(() => expect(svgs().length).toBe(1));
-    expect(svgs()[0].getAttribute('viewBox')).toBe('0 0 16 16');
-    expect(svgs()[0].classList).toContain('sb-icon--size-24');
-  });
-
-  it('asks again at the next redraw when the first load failed', async () => {
-    const loader = vi
-      .fn<() => Promise<SanitizerModule>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockImplementation(() => import('dompurify'));
-    create(loader);
-    // Lets the failed load settle.
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(svgs().length).toBe(0);
-    expect(warn).toHaveBeenCalledWith('The SVG sanitiser could not be loaded', expect.any(Error));
-    redraw((host) => host.size.set('size-16'));
-    await vi.waitFor(() => expect(svgs().length).toBe(1));
-    expect(loader).toHaveBeenCalledTimes(2);
-  });
-});

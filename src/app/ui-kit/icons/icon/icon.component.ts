@@ -21,10 +21,7 @@ import { IconRegistryService } from '../registry/icon-registry.service';
 import { assetIconPath, isAssetIconOrigin } from './asset-icon-path';
 import { competitorLogoAddress } from './competitor-logo-address';
 import { IconOrigin } from './icon-origin';
-import { InlineIconBatchService } from './inline-icon-batch.service';
-import { SanitizerWait } from './sanitizer-wait';
 import { sizedIconSvg } from './sized-icon-svg';
-import { SVG_SANITIZER } from './svg-sanitizer';
 import { KIT_CONFIG } from '../../kit-config';
 
 /** The provider ids of a competitor, as `iconName` carries them for logos. */
@@ -126,12 +123,9 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
   private readonly registry = inject(IconRegistryService);
-  private readonly sanitizer = inject(SVG_SANITIZER);
-  private readonly batch = inject(InlineIconBatchService);
   private readonly config = inject(CoreConfig);
   private readonly hideCompetitorIcons = this.config.select(KIT_CONFIG, 'additional.hideCompetitorIcons');
   private insertedSvg: SVGElement | null = null;
-  private readonly sanitizerWait = new SanitizerWait(this.sanitizer);
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['iconType']) this.kind.set(this.iconType() ?? ImageType.PNG);
@@ -145,7 +139,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
       (changes['iconSize'] && !!this.iconName()) ||
       (changes['iconSubPath'] && !!this.iconSubPath()) ||
       !!changes['svgColor'];
-    if (isRedrawn) this.renderIcon(true);
+    if (isRedrawn) this.renderIcon();
   }
 
   ngOnInit(): void {
@@ -157,11 +151,8 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
     if (this.showPlaceholder() && this.showPlaceholderOnError() === false) this.removePlaceHolderIcon.emit(true);
   }
 
-  /**
-   * Works out what to draw from the current inputs, and draws an inline icon at once; one asked during a change
-   * detection is drawn right after it, cleaned together with the other icons asked in it.
-   */
-  renderIcon(isInCheck = false): void {
+  /** Works out what to draw from the current inputs, and draws an inline icon at once. */
+  renderIcon(): void {
     if (this.kind() === ImageType.INLINE_SVG) this.origin.set(IconOrigin.INLINE);
     const origin = this.origin() as IconOrigin;
     if (isAssetIconOrigin(origin)) {
@@ -173,9 +164,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
     } else if (this.kind() === ImageType.WEBP) {
       // The box is drawn empty.
     } else if (origin === IconOrigin.INLINE) {
-      const markup = this.registry.icon(this.nameText());
-      if (isInCheck) this.batch.drawAfterCheck(markup, () => this.drawInline(markup));
-      else this.drawInline(markup);
+      this.drawInline(this.registry.icon(this.nameText()));
     }
     if (this.iconName() === 'promo') this.promoRendered.emit();
   }
@@ -237,14 +226,7 @@ export class IconComponent implements OnChanges, OnInit, AfterViewInit {
 
   private drawInline(markup: string): void {
     if (this.insertedSvg?.parentNode === this.host) this.host.removeChild(this.insertedSvg);
-    const svg = sizedIconSvg(this.document, markup, this.sanitizer, this.iconSize());
-    if (!svg) {
-      // The box stays empty until the sanitiser's code is there, then the icon the inputs name by then is drawn.
-      this.sanitizerWait.redrawOnceLoaded(() => {
-        if (this.origin() === IconOrigin.INLINE) this.drawInline(this.registry.icon(this.nameText()));
-      });
-      return;
-    }
+    const svg = sizedIconSvg(this.document, markup, this.iconSize());
     const color = this.svgColor();
     if (color) svg.style.fill = color;
     this.host.appendChild(svg);
