@@ -9,7 +9,7 @@ import { createBetFromSelection } from '../computations';
 import { BetslipConfig, TicketMinOddValue } from '../config/betslip-config';
 import { readBetslipConfig } from '../config/build-betslip-config';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
-import { BetslipActions, toggleBet, updateBetBuilderMode, updateConfig } from '../store/betslip.actions';
+import { BetslipActions, toggleBet, updateConfig } from '../store/betslip.actions';
 import { checkTicketStatus, getAlternativeStake, resetBetslipState, resetTicketStatuses } from '../store/betting.actions';
 import { TicketSubmitRequest } from '../placement/ticket-submit-request';
 import { BetslipUiActions } from '../store/betslip-ui.actions';
@@ -28,8 +28,8 @@ import {
   selectOpenBonuses,
   selectQuickBetMode,
 } from '../store/betslip.selectors';
-import { BetslipViewState, NO_SAVED_DRAFTS } from '../store/betslip-view-state';
-import { SLIP_DRAFTS } from '../panel/slip-drafts';
+import { BetslipViewState } from '../store/betslip-view-state';
+import { NO_SAVED_DRAFTS, SLIP_DRAFTS } from '../panel/slip-drafts';
 import { SLIP_TICKET_DETAIL } from '../panel/slip-ticket-detail';
 import { prepareBetslipFromSharedTicket, prepareBetslipTicket, prepareBetslipTicketForRepeat } from './prepare-slip-ticket';
 import { preparePromotionBet, promotionOfTicket } from './promotion-selections';
@@ -49,13 +49,6 @@ export class BetSlipService {
   // Both stand above the slip; a slip built without them knows no promotions and prepares no detail.
   private readonly ticketDetail = inject(SLIP_TICKET_DETAIL, { optional: true });
   private readonly ticketPromotions = inject(SLIP_TICKET_PROMOTIONS, { optional: true });
-
-  /** Sets bet-builder mode and single-bet-builder mode; either may be absent (off). */
-  updateBetBuilderMode(enable?: boolean | null, singleBetBuilderMode?: boolean | null): void {
-    this.store.dispatch(
-      updateBetBuilderMode({ betBuilderMode: enable ?? undefined, singleBetBuilderMode: singleBetBuilderMode ?? undefined }),
-    );
-  }
 
   /** Whether bet-builder mode is on. */
   getBetBuilderMode(): Observable<boolean> {

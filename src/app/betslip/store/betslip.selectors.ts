@@ -1,18 +1,13 @@
 import { selectBonusesState, selectFreebets, selectPowerUps } from '@app/bonuses';
 import { selectSystemTicketBonusEnabled } from '@app/shell';
 import { selectTreeState } from '@app/sports-tree';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { selectBookABetState } from '../booking/book-a-bet.selectors';
-import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
-import { BetslipState } from './betslip-state';
+import { selectBetslip } from './betslip-feature.selectors';
 import { allSelections, isPlacementInFlight } from './slip-tickets';
 import { ViewTicketCache, countSelections, toBetslipViewState } from './betslip-view-state';
 import { NO_BONUS_SOURCES } from './bonus-view-fields';
 
-/** The feature state "betslip". */
-export const selectBetslipFeature = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
-/** The whole slip state (the same value). */
-export const selectBetslip = createSelector(selectBetslipFeature, (state) => state);
 /** The tickets of the slip. */
 export const selectBetslipTickets = createSelector(selectBetslip, (state) => state.tickets);
 /** The ticket with the given id. */

@@ -1,0 +1,11 @@
+// What the start takes of the slip, apart from the public API: its start module, the start sequence's facade, the
+// state and its host list, the actions the root and the ticket counts follow, and the ports the root provides. The
+// full reducer, the effects, placement and validation come with `BetslipCoreModule`.
+export * from './sb-bet-slip.module';
+export * from './store/betslip-start.facade';
+export * from './store/betslip-feature.selectors';
+export * from './store/host-selections';
+export { notAllowedMessageIsSet, ticketPlaced } from './store/betting.actions';
+export * from './panel/slip-drafts';
+export * from './panel/slip-ticket-detail';
+export * from './betslip-container/ticket-counters';
