@@ -1,6 +1,7 @@
-// What the start takes of the slip, apart from the public API: its start module, the start sequence's facade, the
+// What the start takes of the slip, apart from the public API: its registry entries, its start module, the start sequence's facade, the
 // state and its host list, the actions the root and the ticket counts follow, and the ports the root provides. The
 // full reducer, the effects, placement and validation come with `BetslipCoreModule`.
+export * from './betslip.registry';
 export * from './sb-bet-slip.module';
 export * from './store/betslip-start.facade';
 export * from './store/betslip-feature.selectors';

@@ -8,7 +8,7 @@ export interface BetslipStartState extends BetslipState {
   queued?: readonly Action[];
 }
 
-const SLIP_ACTION = /^\[(BETSLIP|BETTING)\] /;
+const SLIP_ACTION = /^\[(BETSLIP|BETSLIP_UI|BETTING)\] /;
 const START_TYPES: ReadonlySet<string> = new Set(startHandlers.flatMap((handler) => handler.types));
 const applyAtStart = createReducer<BetslipState>(initialBetslipState, ...startHandlers);
 
