@@ -8,6 +8,7 @@ export interface BetslipStartState extends BetslipState {
   queued?: readonly Action[];
 }
 
+// The view's actions are kept too: the view state applies them at once, the full part's effects (navigation) on replay.
 const SLIP_ACTION = /^\[(BETSLIP|BETSLIP_UI|BETTING)\] /;
 const START_TYPES: ReadonlySet<string> = new Set(startHandlers.flatMap((handler) => handler.types));
 const applyAtStart = createReducer<BetslipState>(initialBetslipState, ...startHandlers);
