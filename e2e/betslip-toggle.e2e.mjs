@@ -18,7 +18,8 @@ import { provideStore } from '@ngrx/store';
 import { deserializeModel, Event } from '@app/model';
 import { ApiEndpoints, fillPlaceholders } from '${SRC}/shell/http/index';
 import { BetSlipService } from '${SRC}/betslip/services/bet-slip.service';
-import { BETSLIP_FEATURE_KEY, betslipReducer } from '${SRC}/betslip/store/betslip.reducer';
+import { betslipReducer } from '${SRC}/betslip/store/betslip.reducer';
+import { BETSLIP_FEATURE_KEY } from '${SRC}/betslip/store/betslip-state';
 import { selectBetslipTickets } from '${SRC}/betslip/store/betslip.selectors';
 import { Store } from '@ngrx/store';
 
