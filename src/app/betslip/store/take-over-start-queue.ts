@@ -5,8 +5,8 @@ import type { BetslipStartState } from './betslip-start.reducer';
 
 /**
  * The full reducer of "betslip" taking over the state the start's reducer built: each "[BETSLIP] Replay Queued Action"
- * applies the oldest kept action, and the state loses its queue with the last one. Actions that come meanwhile (the
- * effects' own at their start) apply at once, as they did before the slip was split.
+ * applies the oldest kept action, and the state loses its queue with the last one. Actions that come meanwhile (those
+ * the effects send as they start, such as the recovery of restored tickets) apply at once, ahead of the kept ones.
  */
 export function takeOverStartQueue(full: ActionReducer<BetslipState>): ActionReducer<BetslipState> {
   return (state: BetslipStartState | undefined, action: Action): BetslipStartState => {
