@@ -1,12 +1,18 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { TicketStatus, TicketType } from '@app/model';
-import { AnalyticsService, ApiService, CoreConfig, DeviceService, GtmService, LazyFeatureModules, UserService, UserSettingService, isSessionActive } from '@app/shell';
+import { DeviceType, TicketStatus, TicketType } from '@app/model';
+import { aMarket, anEvent, anOutcome } from '@app/model/testing';
+import { AnalyticsService, ApiService, CoreConfig, DeviceService, GtmService, LazyFeatureModules, UserService, UserSettingService, isSessionActive, provideLazyFeaturePort } from '@app/shell';
 import { EventService } from '@app/sports-data';
 import { EffectsModule } from '@ngrx/effects';
 import { Action, ScannedActionsSubject, Store, StoreModule } from '@ngrx/store';
-import { NEVER, firstValueFrom } from 'rxjs';
+import { NEVER, firstValueFrom, take } from 'rxjs';
 import { loadBetslipCore } from './load-betslip-core';
+import { LIST_QUICK_BET } from './services/list-quick-bet-port';
+import { ListQuickBetService } from './services/list-quick-bet.service';
+import { SlipListFacade } from './store/slip-list.facade';
+import { selectActiveBets } from './store/slip-list.selectors';
 import { BetslipEventsService } from './services/betslip-events.service';
 import { aSlipBet, aSlipState, aSlipTicket } from './testing/slip-store-fixtures';
 import { toggleBet } from './store/betslip.actions';
@@ -33,12 +39,12 @@ const restored: BetslipState = aSlipState({
   ],
 });
 
-function setUp() {
+function setUp(initialState: BetslipState = restored, overrides: Provider[] = []) {
   TestBed.configureTestingModule({
     imports: [
       StoreModule.forRoot({}),
       EffectsModule.forRoot([]),
-      StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipStartReducer, { initialState: restored }),
+      StoreModule.forFeature(BETSLIP_FEATURE_KEY, betslipStartReducer, { initialState }),
     ],
     providers: [
       provideRouter([]),
@@ -46,6 +52,7 @@ function setUp() {
       { provide: CoreConfig, useValue: { select: () => undefined } },
       { provide: UserSettingService, useValue: { currencyId: NEVER, ticketMinOdds: NEVER, betMultipleOutrightsLeagueIds: NEVER, betBuilderMaxSelectionsPerMatch: NEVER } },
       ...[ApiService, EventService, BetslipEventsService, DeviceService, AnalyticsService, GtmService, UserService].map((service) => ({ provide: service, useValue: silent() })),
+      ...overrides,
     ],
   });
   const store = TestBed.inject(Store);
@@ -87,5 +94,29 @@ describe('the slip taken over by its full part', () => {
     await takeOver();
 
     expect(seen.filter((action) => action.type === isSessionActive.type)).toHaveLength(1);
+  });
+
+  it("applies a list's tap made before the full part once, and the quick bet asked meanwhile finds it in the slip", async () => {
+    // The slip's selections when the full part's quick bet is called.
+    const placed: [DeviceType, (number | undefined)[]][] = [];
+    const quickBet = {
+      placeQuickBet: (device: DeviceType) =>
+        TestBed.inject(Store)
+          .select(selectActiveBets)
+          .pipe(take(1))
+          .subscribe((bets) => placed.push([device, bets.map((bet) => bet.outcome?.id)])),
+    };
+    const { slip } = setUp(aSlipState(), [provideLazyFeaturePort(LIST_QUICK_BET, loadBetslipCore, ['placeQuickBet']), { provide: ListQuickBetService, useValue: quickBet }]);
+    const list = TestBed.inject(SlipListFacade);
+
+    list.toggleBet({ event: anEvent({ id: 11 }), odd: aMarket(), outcome: anOutcome({ id: 110 }) });
+    list.placeQuickBet(DeviceType.MOBILE);
+    expect((await slip()).tickets).toEqual([]);
+    expect(placed).toEqual([]);
+
+    await TestBed.inject(LazyFeatureModules).injectorOf(loadBetslipCore);
+
+    expect((await slip()).tickets.map((ticket) => ticket.bets.map((bet) => bet.outcome?.id))).toEqual([[110]]);
+    expect(placed).toEqual([[DeviceType.MOBILE, [110]]]);
   });
 });

@@ -6,6 +6,8 @@ import { map } from 'rxjs';
 import { BetslipConfigEffects } from './config/betslip-config.effects';
 import { BettingEffects } from './placement/betting.effects';
 import { BetSlipService } from './services/bet-slip.service';
+import { LIST_QUICK_BET } from './services/list-quick-bet-port';
+import { ListQuickBetService } from './services/list-quick-bet.service';
 import { BetBuilderEffects } from './store/bet-builder.effects';
 import { BetslipNavigationEffects } from './store/betslip-navigation.effects';
 import { BETSLIP_FEATURE_KEY } from './store/betslip-state';
@@ -22,8 +24,9 @@ export const betslipCoreReducer = takeOverStartQueue(betslipReducer);
 
 /**
  * The bet slip's full part, made once by `loadBetslipCore` under the root injector: the full reducer on "betslip",
- * the slip's effects and the banners' port. It replays the actions the start's reducer kept, after the effects are
- * in and have made their start (the recovery of restored tickets), so that the effects read each one as it applies.
+ * the slip's effects, and the banners' and the lists' quick-bet ports. It replays the actions the start's reducer
+ * kept, after the effects are in and have made their start (the recovery of restored tickets), so that the effects
+ * read each one as it applies.
  */
 @NgModule({
   imports: [
@@ -36,6 +39,7 @@ export const betslipCoreReducer = takeOverStartQueue(betslipReducer);
     // The slip's effects read a replayed action as the action it holds.
     { provide: Actions, useFactory: () => new Actions(inject(ScannedActionsSubject).pipe(map(unwrapReplay))) },
     { provide: BMS_BET_SLIP, useExisting: BetSlipService },
+    { provide: LIST_QUICK_BET, useExisting: ListQuickBetService },
   ],
 })
 export class BetslipCoreModule {

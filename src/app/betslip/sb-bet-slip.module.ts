@@ -6,6 +6,7 @@ import { StoreModule } from '@ngrx/store';
 import { bookABetReducer } from './booking/book-a-bet.reducer';
 import { BOOK_A_BET_FEATURE_KEY } from './booking/book-a-bet.state';
 import { loadBetslipCore } from './load-betslip-core';
+import { LIST_QUICK_BET } from './services/list-quick-bet-port';
 import { BetslipHostEffects } from './store/betslip-host.effects';
 import { BETSLIP_QV_FEATURE_KEY, betslipQvReducer } from './store/betslip-qv.reducer';
 import { betslipStartReducer } from './store/betslip-start.reducer';
@@ -30,6 +31,8 @@ import { BETSLIP_STORE_CONFIG, betslipStoreConfig } from './store/betslip-store-
     { provide: BETSLIP_STORE_CONFIG, useFactory: betslipStoreConfig, deps: [SB_STORAGE, WindowToken] },
     // Banner event cards put their taps in the slip; the port's own entry keeps the banners' screens out of the start.
     provideLazyFeaturePort(BMS_BET_SLIP, loadBetslipCore, ['toggleBet', 'setDisplayByBetslip'], { getActiveBets: [] }),
+    // A list's quick bet places tickets: placement comes with the full part.
+    provideLazyFeaturePort(LIST_QUICK_BET, loadBetslipCore, ['placeQuickBet']),
   ],
 })
 export class SBBetSlipModule {

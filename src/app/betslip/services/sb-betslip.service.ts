@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DraftTicket, OddClickPayload } from '@app/model';
 import { ApiEndpoints, ApiService, fillPlaceholders } from '@app/shell';
 import { map, Observable, throwError, mergeMap, of } from 'rxjs';
-import { createBetFromSelection, CreateBetOptions } from '../computations';
+import { createBetFromSelection, CreateBetOptions } from '../store/create-bet-from-selection';
 import { TicketParser } from '../config/ticket-parser';
 import { BetBuilderFailureReason } from '../errors';
 import { BetslipTicketBet, Ticket } from '../models';

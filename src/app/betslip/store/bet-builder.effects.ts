@@ -8,7 +8,7 @@ import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
 import { BetslipBetBuilderGroup } from '../models';
 import { SBBetslipService } from '../services/sb-betslip.service';
 import { BetBuilderFailure, BetslipActions } from './betslip.actions';
-import { selectBetslipTickets } from './betslip.selectors';
+import { selectBetslipTickets } from './slip-list.selectors';
 import { selectBetslip } from './betslip-feature.selectors';
 import { outcomeEligibility } from './bet-builder-eligibility';
 import { slipEventIds } from './slip-events';

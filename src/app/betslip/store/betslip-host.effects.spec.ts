@@ -10,7 +10,7 @@ import { aSlipTicket } from '../testing/slip-builders';
 import { TicketType } from '@app/model';
 import { initialBetslipState } from './betslip-state';
 import { BetslipHostEffects } from './betslip-host.effects';
-import { createBetFromSelection } from '../computations';
+import { createBetFromSelection } from './create-bet-from-selection';
 
 function setUp(events: (ids: number[]) => Observable<Event[]>) {
   const toggles = new Subject<unknown>();

@@ -9,7 +9,7 @@ import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
 import { SBBetslipService } from '../services/sb-betslip.service';
 import { BetslipEventsService } from '../services/betslip-events.service';
 import { BetslipActions } from './betslip.actions';
-import { selectBetslipTickets } from './betslip.selectors';
+import { selectBetslipTickets } from './slip-list.selectors';
 import { selectBetslip } from './betslip-feature.selectors';
 import { openBetslipDelta } from './betting.actions';
 import { LiveEventDelta } from './live-event-delta';

@@ -5,7 +5,7 @@ import { EventService } from '@app/sports-data';
 import { createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { catchError, concat, distinctUntilChanged, filter, forkJoin, map, mergeMap, Observable, of, startWith, switchMap, tap } from 'rxjs';
-import { createBetFromSelection } from '../computations';
+import { createBetFromSelection } from './create-bet-from-selection';
 import { BetslipActions } from './betslip.actions';
 import { BetslipUiActions } from './betslip-ui.actions';
 import { resetBetslipState } from './betting.actions';
