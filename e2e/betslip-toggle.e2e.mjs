@@ -18,8 +18,9 @@ import { provideStore } from '@ngrx/store';
 import { deserializeModel, Event } from '@app/model';
 import { ApiEndpoints, fillPlaceholders } from '${SRC}/shell/http/index';
 import { BetSlipService } from '${SRC}/betslip/services/bet-slip.service';
-import { BETSLIP_FEATURE_KEY, betslipReducer } from '${SRC}/betslip/store/betslip.reducer';
-import { selectBetslipTickets } from '${SRC}/betslip/store/betslip.selectors';
+import { betslipReducer } from '${SRC}/betslip/store/betslip.reducer';
+import { BETSLIP_FEATURE_KEY } from '${SRC}/betslip/store/betslip-state';
+import { selectBetslipTickets } from '${SRC}/betslip/store/slip-list.selectors';
 import { Store } from '@ngrx/store';
 
 let service;

@@ -1,5 +1,5 @@
-// A test page running the whole core bet slip (SBBetSlipModule: store, storage, effects, live channels, the
-// cross-application channel) on the demo back end, with odd buttons for a few events drawn by the page.
+// A test page running the whole core bet slip (SBBetSlipModule and BetslipCoreModule: store, storage, effects, live
+// channels, the cross-application channel) on the demo back end, with odd buttons for a few events drawn by the page.
 import path from 'node:path';
 import { bundleHarness, loadHarness } from './harness-bundle.mjs';
 
@@ -16,7 +16,7 @@ import { CometD } from 'cometd';
 import { from, of } from 'rxjs';
 import { deserializeModel, Event } from '@app/model';
 import { ApiService, COMETD_CLIENT_FACTORY, CoreConfig, DeviceService, UserSettingService, fillPlaceholders, ApiEndpoints, provideCommunication, readConfig } from '@app/shell';
-import { BetSlipService, SBBetSlipModule, selectBetslipTickets } from '@app/betslip';
+import { BetSlipService, BetslipCoreModule, SBBetSlipModule, selectBetslipTickets } from '@app/betslip';
 
 let service;
 let router;
@@ -57,6 +57,7 @@ window.slipHarness = {
         StoreModule.forRoot({}, { runtimeChecks: { strictStateImmutability: true, strictActionImmutability: true } }),
         EffectsModule.forRoot([]),
         SBBetSlipModule,
+        BetslipCoreModule,
       ),
       provideCommunication(),
       { provide: CoreConfig, useValue: { select: (keys, key) => readConfig(config, keys, key) } },

@@ -62,7 +62,7 @@ const SUB_APIS = {
   'event-view': new Set(['registry']),
   'user-info': new Set(['registry']),
   search: new Set(['registry']),
-  betslip: new Set(['registry']),
+  betslip: new Set(['registry', 'start']),
   promotions: new Set(['registry']),
   retail: new Set(['registry']),
   operator: new Set(['registry']),

@@ -16,6 +16,7 @@ describe('the start', () => {
   for (const [folder, entry] of [
     ['src/app/history/', 'src/app/history/counts.ts'],
     ['src/app/drafts-sharing/', 'src/app/drafts-sharing/start.ts'],
+    ['src/app/betslip/', 'src/app/betslip/start.ts'],
     ['src/app/promotions/', 'src/app/promotions/promotions.registry.ts'],
     ['src/app/navigation/', 'src/app/navigation/navigation.registry.ts'],
     ['src/app/home/', 'src/app/home/home.registry.ts'],
@@ -30,7 +31,14 @@ describe('the start', () => {
     });
   }
 
-  for (const folder of ['src/app/cashout/', 'src/app/retail/services/', 'src/app/headers/', 'src/app/ui-kit/market-layouts/']) {
+  // The slip's full reducer, its placement, validation and computations come with its full part, once the page is idle.
+  for (const file of ['src/app/betslip/store/betslip.reducer.ts', 'src/app/betslip/placement/betting.effects.ts', 'src/app/betslip/services/bet-slip.service.ts']) {
+    it(`holds not ${file}`, () => {
+      assert.ok(!start.includes(file));
+    });
+  }
+
+  for (const folder of ['src/app/betslip/placement/', 'src/app/betslip/validation/', 'src/app/betslip/computations/', 'src/app/cashout/', 'src/app/retail/services/', 'src/app/headers/', 'src/app/ui-kit/market-layouts/']) {
     it(`holds nothing of ${folder}`, () => {
       assert.deepEqual(under(folder), []);
     });

@@ -1,7 +1,7 @@
 import { AfterViewInit, DestroyRef, Directive, OnInit, Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { BetSlipService } from '@app/betslip';
+import { BetslipStartFacade } from '@app/betslip/start';
 import { BonusFacade } from '@app/bonuses';
 import { DeviceType, redirectToSite } from '@app/model';
 import {
@@ -82,7 +82,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   protected readonly bonusFacade = inject(BonusFacade);
   protected readonly baseAppService = inject(BaseAppService);
   protected readonly oddConfigFacade = inject(OddConfigFacade);
-  protected readonly betSlipService = inject(BetSlipService);
+  protected readonly betslipStartFacade = inject(BetslipStartFacade);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly communicationService = inject(COMMUNICATION);
   protected readonly treeFacade = inject(TreeFacade);
@@ -131,7 +131,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
     // countries and the leagues travel beside that code.
     this.treeFacade.fetchSports();
     this.startPageRequests.send();
-    this.betSlipService.updateBetBuilderMode(
+    this.betslipStartFacade.updateBetBuilderMode(
       this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.enable'),
       this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.singleBetBuilderMode'),
     );

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { notAllowedMessageIsSet } from '@app/betslip';
+import { notAllowedMessageIsSet } from '@app/betslip/start';
 import { ThemeName } from '@app/model';
 import {
   CoreConfig,

@@ -2,7 +2,7 @@ import { DeviceType, DraftTicket } from '@app/model';
 import { HttpErrorRecord } from '@app/shell';
 import { createAction, props } from '@ngrx/store';
 import { BookABetAnswer } from './book-a-bet.state';
-import { TicketSubmitRequest } from '../placement/ticket-submit-request';
+import type { TicketSubmitRequest } from '../placement/ticket-submit-request';
 
 // Upper-case type texts, as the ticket-search screens know them; an action group cannot name them.
 /** "[BOOK_A_BET] SUBMIT": reserves the ticket of the booking request. */

@@ -2,7 +2,6 @@ export * from './available-tabs';
 export * from './bonus-amount';
 export * from './bonus-eligible-selections';
 export * from './combinations-of-size';
-export * from './create-bet-from-selection';
 export * from './elementary-symmetric-sums';
 export * from './freebet-rules';
 export * from './freebet-target-icons';

@@ -19,7 +19,7 @@ function latestCreateDate(bets: BetslipTicketBet[]): string | undefined {
 }
 
 /** Turns the back end's tickets into the ticket model, with one ticket per earlier version of an edited one. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class TicketParser {
   private readonly coreConfig = inject(CoreConfig);
 

@@ -3,6 +3,9 @@ import type { Observable } from 'rxjs';
 import type { Ticket } from '../models';
 import type { SlipDraftState } from '../store/betslip-view-state';
 
+/** Nothing saved. */
+export const NO_SAVED_DRAFTS: SlipDraftState = { submitDrafts: [], draftLoading: false, isDraftDisabled: false };
+
 /** What the slip's panel asks of the drafts: the drafts feature stands above the slip and provides it. */
 export interface SlipDrafts {
   /** Forgets the drafts just saved. */

@@ -22,7 +22,8 @@ import {
   ticketSubmit,
   ticketsUnresolved,
 } from '../store/betting.actions';
-import { selectBetslip, selectEditBetIteration } from '../store/betslip.selectors';
+import { selectEditBetIteration } from '../store/betslip.selectors';
+import { selectBetslip } from '../store/betslip-feature.selectors';
 import { isAwaitingStatus } from '../store/slip-tickets';
 import { distributeActions } from './distribute-actions';
 import { PLACEMENT_CONFIG_KEYS } from './placement-config-keys';

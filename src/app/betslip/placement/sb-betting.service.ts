@@ -12,7 +12,7 @@ import { SubmitTicketOdd, TicketIdRequest, TicketSubmitRequest } from './ticket-
 const MAX_STAKE_TICKET_ID = 1;
 
 /** The back-end client of placement and its follow-ups; every call goes through `ApiService.apiCall`. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SBBettingService {
   private readonly api = inject(ApiService);
 

@@ -12,7 +12,7 @@ import { BettingService } from '../placement/betting.service';
 import { BET_CHANGED, TicketConfirmEvent } from '../results/ticket-confirm-event';
 import { SingleStatusesComponent } from '../results/single-statuses/single-statuses.component';
 import { BetSlipService } from '../services/bet-slip.service';
-import { selectBetslipTickets } from '../store/betslip.selectors';
+import { selectBetslipTickets } from '../store/slip-list.selectors';
 import { QUICKBET_POPUP_CONFIG } from './quickbet-popup-config-keys';
 import { QuickbetPopupComponent, QuickbetStake } from './quickbet-popup/quickbet-popup.component';
 import { stakeLimitInUnits } from './quickbet-stake-limit';

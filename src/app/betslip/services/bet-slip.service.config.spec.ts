@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { Store, StoreModule } from '@ngrx/store';
 import { provideConfiguration } from '@app/shell/testing';
 import { firstValueFrom } from 'rxjs';
-import { BETSLIP_FEATURE_KEY, betslipReducer } from '../store/betslip.reducer';
-import { selectBetslipFeature } from '../store/betslip.selectors';
+import { betslipReducer } from '../store/betslip.reducer';
+import { BETSLIP_FEATURE_KEY } from '../store/betslip-state';
+import { selectBetslipFeature } from '../store/betslip-feature.selectors';
 import { BetSlipService } from './bet-slip.service';
 
 const FILE = {

@@ -5,18 +5,17 @@ import { CoreConfig, UserSettingService } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable, of } from 'rxjs';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
-import { createBetFromSelection } from '../computations';
+import { createBetFromSelection } from '../store/create-bet-from-selection';
 import { BetslipConfig, TicketMinOddValue } from '../config/betslip-config';
 import { readBetslipConfig } from '../config/build-betslip-config';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
-import { BetslipActions, toggleBet, updateBetBuilderMode, updateConfig } from '../store/betslip.actions';
+import { BetslipActions, toggleBet, updateConfig } from '../store/betslip.actions';
 import { checkTicketStatus, getAlternativeStake, resetBetslipState, resetTicketStatuses } from '../store/betting.actions';
 import { TicketSubmitRequest } from '../placement/ticket-submit-request';
 import { BetslipUiActions } from '../store/betslip-ui.actions';
 import { BetslipDisplaySource } from '../store/betslip-qv.reducer';
 import { selectDisplaySource, selectToggle } from '../store/betslip-qv.selectors';
 import {
-  selectActiveBets,
   selectAlternativeStake,
   selectBetBuilderMode,
   selectBetslipConfig,
@@ -26,18 +25,15 @@ import {
   selectHasPowerUpToken,
   selectHasTickedBets,
   selectOpenBonuses,
-  selectQuickBetMode,
 } from '../store/betslip.selectors';
-import { BetslipViewState, NO_SAVED_DRAFTS } from '../store/betslip-view-state';
-import { SLIP_DRAFTS } from '../panel/slip-drafts';
+import { selectActiveBets, selectQuickBetMode } from '../store/slip-list.selectors';
+import { BetslipViewState } from '../store/betslip-view-state';
+import { NO_SAVED_DRAFTS, SLIP_DRAFTS } from '../panel/slip-drafts';
 import { SLIP_TICKET_DETAIL } from '../panel/slip-ticket-detail';
 import { prepareBetslipFromSharedTicket, prepareBetslipTicket, prepareBetslipTicketForRepeat } from './prepare-slip-ticket';
 import { preparePromotionBet, promotionOfTicket } from './promotion-selections';
 import { SLIP_TICKET_PROMOTIONS } from './slip-ticket-promotions';
-
-function isOddClick(selection: OddClickPayload | BetslipTicketBet): selection is OddClickPayload {
-  return 'event' in selection && 'odd' in selection;
-}
+import { toggleBetOf } from '../store/toggle-bet-of';
 
 /** The bet-slip facade that odd buttons, views and the root call. */
 @Injectable({ providedIn: 'root' })
@@ -49,13 +45,6 @@ export class BetSlipService {
   // Both stand above the slip; a slip built without them knows no promotions and prepares no detail.
   private readonly ticketDetail = inject(SLIP_TICKET_DETAIL, { optional: true });
   private readonly ticketPromotions = inject(SLIP_TICKET_PROMOTIONS, { optional: true });
-
-  /** Sets bet-builder mode and single-bet-builder mode; either may be absent (off). */
-  updateBetBuilderMode(enable?: boolean | null, singleBetBuilderMode?: boolean | null): void {
-    this.store.dispatch(
-      updateBetBuilderMode({ betBuilderMode: enable ?? undefined, singleBetBuilderMode: singleBetBuilderMode ?? undefined }),
-    );
-  }
 
   /** Whether bet-builder mode is on. */
   getBetBuilderMode(): Observable<boolean> {
@@ -69,8 +58,7 @@ export class BetSlipService {
 
   /** Adds an odd click to the slip, or removes it when its outcome is already there; a slip bet toggles as it is. */
   toggleBet(selection: OddClickPayload | BetslipTicketBet): void {
-    const bet = isOddClick(selection) ? createBetFromSelection(selection) : selection;
-    this.store.dispatch(toggleBet({ bet }));
+    this.store.dispatch(toggleBetOf(selection));
   }
 
   /** Every bet of every ticket as one list, for the odd buttons to mark the outcomes in the slip. */

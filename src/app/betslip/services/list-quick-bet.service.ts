@@ -5,6 +5,7 @@ import { combineLatest, take } from 'rxjs';
 import { Ticket } from '../models';
 import { BettingService } from '../placement/betting.service';
 import { BetSlipService } from './bet-slip.service';
+import { ListQuickBet } from './list-quick-bet-port';
 
 /** Whether a list's quick bet places the slip: its first ticket exists and is not placed, and the player is logged in. */
 export function isListQuickBetPlaceable(tickets: readonly Ticket[], isLoggedIn: boolean): boolean {
@@ -14,7 +15,7 @@ export function isListQuickBetPlaceable(tickets: readonly Ticket[], isLoggedIn: 
 
 /** A quick bet asked for by a list (a held odd): the slip opens and its tickets are placed, when the rule allows. */
 @Injectable({ providedIn: 'root' })
-export class ListQuickBetService {
+export class ListQuickBetService implements ListQuickBet {
   private readonly betSlip = inject(BetSlipService);
   private readonly betting = inject(BettingService);
   private readonly user = inject(UserService);

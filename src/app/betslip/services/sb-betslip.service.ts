@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { deserializeList, DraftTicket, Event, OddClickPayload } from '@app/model';
+import { DraftTicket, OddClickPayload } from '@app/model';
 import { ApiEndpoints, ApiService, fillPlaceholders } from '@app/shell';
 import { map, Observable, throwError, mergeMap, of } from 'rxjs';
-import { createBetFromSelection, CreateBetOptions } from '../computations';
+import { createBetFromSelection, CreateBetOptions } from '../store/create-bet-from-selection';
 import { TicketParser } from '../config/ticket-parser';
 import { BetBuilderFailureReason } from '../errors';
 import { BetslipTicketBet, Ticket } from '../models';
@@ -14,7 +14,7 @@ import {
 } from './prepare-slip-ticket';
 
 /** The slip's own back-end calls besides placement, and the preparation of tickets loaded into the slip. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SBBetslipService {
   private readonly api = inject(ApiService);
   private readonly parser = inject(TicketParser);
@@ -23,11 +23,6 @@ export class SBBetslipService {
     if (inject(SBBetslipService, { optional: true, skipSelf: true })) {
       throw new Error('SBBetslipService is already loaded. It should be single instance.');
     }
-  }
-
-  /** The events that hold the given outcomes. */
-  getBetslipEvents(params: { id: number[] }): Observable<Event[]> {
-    return this.api.apiCall(ApiEndpoints.BETSLIP_EVENTS, params).pipe(map((answer) => deserializeList(answer, Event)));
   }
 
   /** One placed ticket, as the slip edits it. */

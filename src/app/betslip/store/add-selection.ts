@@ -4,8 +4,8 @@ import { BetslipTicketBet, EditStatus, OddChangesOption, Ticket } from '../model
 import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
+import { allSelections } from './ticket-selections';
 import {
-  allSelections,
   copyTickets,
   hasPlacementStatus,
   isLive,

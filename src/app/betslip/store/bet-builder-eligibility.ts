@@ -1,5 +1,5 @@
 import { Ticket } from '../models';
-import { allSelections } from './slip-tickets';
+import { allSelections } from './ticket-selections';
 
 /**
  * Whether each of the slip's outcomes of an event may join a bet builder, by outcome id, from the event's answer: the

@@ -5,12 +5,12 @@ import { CommunicationHandlerService } from '@app/shell';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { SBBetslipService } from '../services/sb-betslip.service';
+import { BetslipEventsService } from '../services/betslip-events.service';
 import { aSlipTicket } from '../testing/slip-builders';
 import { TicketType } from '@app/model';
 import { initialBetslipState } from './betslip-state';
 import { BetslipHostEffects } from './betslip-host.effects';
-import { createBetFromSelection } from '../computations';
+import { createBetFromSelection } from './create-bet-from-selection';
 
 function setUp(events: (ids: number[]) => Observable<Event[]>) {
   const toggles = new Subject<unknown>();
@@ -22,7 +22,7 @@ function setUp(events: (ids: number[]) => Observable<Event[]>) {
       BetslipHostEffects,
       provideMockStore({ initialState: { betslip: initialBetslipState } }),
       { provide: CommunicationHandlerService, useValue: communication },
-      { provide: SBBetslipService, useValue: helper },
+      { provide: BetslipEventsService, useValue: helper },
     ],
   });
   const effects = TestBed.inject(BetslipHostEffects);

@@ -4,9 +4,9 @@ import { BetslipHostAction, CommunicationHandlerService } from '@app/shell';
 import { createEffect } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { catchError, distinctUntilChanged, EMPTY, filter, map, mergeMap, skip, startWith, tap, throttleTime } from 'rxjs';
-import { SBBetslipService } from '../services/sb-betslip.service';
+import { BetslipEventsService } from '../services/betslip-events.service';
 import { BetslipActions } from './betslip.actions';
-import { selectBetslip } from './betslip.selectors';
+import { selectBetslip } from './betslip-feature.selectors';
 import { HostToggleEntry, hostToggleSelection, isHostToggleData } from './host-toggle';
 import { toHostSelections } from './host-selections';
 
@@ -15,7 +15,7 @@ import { toHostSelections } from './host-selections';
 export class BetslipHostEffects {
   private readonly store = inject(Store);
   private readonly communication = inject(CommunicationHandlerService);
-  private readonly helper = inject(SBBetslipService);
+  private readonly events = inject(BetslipEventsService);
 
   /** "betSlipDataChange" with the selection list whenever the list changes; an empty slip at start sends nothing. */
   sendSelections$ = createEffect(
@@ -44,7 +44,7 @@ export class BetslipHostEffects {
       throttleTime(100),
       mergeMap((entries) => {
         const outcomeIds = entries.map((entry) => Number(entry.outcomeId));
-        return this.helper.getBetslipEvents({ id: outcomeIds }).pipe(
+        return this.events.getBetslipEvents({ id: outcomeIds }).pipe(
           map((events) => {
             const betData = hostToggleSelection(events, outcomeIds);
             if (!betData) throw new Error(`Outcome (${outcomeIds.join(', ')}) not found in event!! something went wrong!!!`);

@@ -3,6 +3,9 @@ import { LoadingState, TicketType } from '@app/model';
 import { BetslipConfig } from '../config/betslip-config';
 import { OddChangesOption, Ticket } from '../models';
 
+/** Store key of the bet slip. */
+export const BETSLIP_FEATURE_KEY = 'betslip';
+
 /** State of the feature "betslip"; amounts are in minor units of the player's currency. */
 export interface BetslipState {
   /** The tickets: one per selection (or bet-builder group) in a Single slip, else one with every selection. */

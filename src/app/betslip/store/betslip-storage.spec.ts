@@ -4,7 +4,8 @@ import { INIT, UPDATE } from '@ngrx/store';
 import { OddChangesOption, Ticket } from '../models';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
 import { BetslipActions } from './betslip.actions';
-import { BETSLIP_FEATURE_KEY, betslipReducer } from './betslip.reducer';
+import { betslipReducer } from './betslip.reducer';
+import { BETSLIP_FEATURE_KEY } from './betslip-state';
 import { BetslipState, initialBetslipState } from './betslip-state';
 import { betslipStorageMetaReducer, mergeStoredState, readStoredBetslip } from './betslip-storage';
 

@@ -1,7 +1,6 @@
 import { SbStorage } from '@app/shell';
 import { Action, ActionReducer, INIT, MetaReducer, UPDATE } from '@ngrx/store';
-import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
-import { BetslipState } from './betslip-state';
+import { BETSLIP_FEATURE_KEY, BetslipState } from './betslip-state';
 import { STORED_BETSLIP_FIELDS, StoredBetslipField, storedFieldKey } from './stored-betslip-fields';
 
 /** The part of the application storage the slip uses. */

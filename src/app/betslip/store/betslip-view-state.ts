@@ -7,6 +7,8 @@ import type { BetslipState } from './betslip-state';
 import { NO_BONUS_SOURCES, SlipBonusSources, TicketBonusFields, countEligibleTokens, slipTokenStatus, ticketBonusFields } from './bonus-view-fields';
 import { ValidationErrorId } from '../errors';
 import { hasPlacementStatus, isTicketInPlacement } from './slip-tickets';
+import { shownSelections } from './ticket-selections';
+import { NO_SAVED_DRAFTS } from '../panel/slip-drafts';
 
 /** A ticket as the slip's views read it. */
 export interface BetslipViewTicket extends Ticket, TicketBonusFields {
@@ -59,8 +61,6 @@ export interface BetslipViewState extends Omit<BetslipState, 'tickets'> {
 /** What the drafts feature, above the slip, tells of the drafts just saved. */
 export type SlipDraftState = Pick<BetslipViewState, 'submitDrafts' | 'draftLoading' | 'isDraftDisabled'>;
 
-/** Nothing saved. */
-export const NO_SAVED_DRAFTS: SlipDraftState = { submitDrafts: [], draftLoading: false, isDraftDisabled: false };
 
 /** What the view state joins besides the slip and its bonus sources. */
 export interface SlipViewSources {
@@ -89,7 +89,7 @@ const hasMoved = (bet: BetslipTicketBet) => bet.outcome?.oddChange === OddMove.U
 
 function toViewTicket(ticket: Ticket, sources: SlipBonusSources, state: BetslipState): BetslipViewTicket {
   const isPlacing = isTicketInPlacement(ticket) || hasPlacementStatus(ticket);
-  const bets = ticket.betBuilderBets.length > 0 ? ticket.bets.filter((bet) => !bet.betBuilderItem) : ticket.bets;
+  const bets = shownSelections(ticket);
   const betsWithChangedOdd = ticket.bets.filter(hasMoved);
   return Object.assign(Object.create(Ticket.prototype) as Ticket, ticket, {
     bets,

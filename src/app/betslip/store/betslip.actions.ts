@@ -1,6 +1,6 @@
 import { Event, OddClickPayload, TicketType } from '@app/model';
 import { Freebet, PowerUpToken, TicketPromotion } from '@app/bonuses';
-import { createActionGroup, emptyProps, props } from '@ngrx/store';
+import { Action, createActionGroup, emptyProps, props } from '@ngrx/store';
 import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { BetslipConfig } from '../config/betslip-config';
 import { LiveEventDelta } from './live-event-delta';
@@ -18,6 +18,8 @@ export const BetslipActions = createActionGroup({
   source: 'BETSLIP',
   events: {
     'init action': emptyProps(),
+    // The full reducer applies, in their order, the actions the start's reducer kept for it.
+    'Replay Queued Action': props<{ action: Action }>(),
     'Prepare Toggle Bet': props<{ betData: OddClickPayload }>(),
     'Toggle Bet': props<{ bet: BetslipTicketBet; promotion?: TicketPromotion }>(),
     'Remove Ticket': props<{ ticketId: number }>(),

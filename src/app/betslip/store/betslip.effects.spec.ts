@@ -8,6 +8,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { SBBetslipService } from '../services/sb-betslip.service';
+import { BetslipEventsService } from '../services/betslip-events.service';
 import { aSlipSelection, aSlipTicket } from '../testing/slip-builders';
 import { BetslipActions } from './betslip.actions';
 import { BetslipEffects } from './betslip.effects';
@@ -35,6 +36,7 @@ function setUp() {
       provideMockStore({ initialState: { betslip: initialBetslipState } }),
       { provide: EventService, useValue: events },
       { provide: SBBetslipService, useValue: {} },
+      { provide: BetslipEventsService, useValue: {} },
       { provide: CoreConfig, useValue: { select: () => 5000 } },
     ],
   });
@@ -149,6 +151,7 @@ describe('BetslipEffects odd history', () => {
         provideMockStore({ initialState: { betslip: initialBetslipState } }),
         { provide: EventService, useValue: {} },
         { provide: SBBetslipService, useValue: helper },
+        { provide: BetslipEventsService, useValue: {} },
         { provide: CoreConfig, useValue: { select: () => 5000 } },
       ],
     });

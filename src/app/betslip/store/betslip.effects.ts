@@ -7,8 +7,10 @@ import { Action, Store } from '@ngrx/store';
 import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
 import { SBBetslipService } from '../services/sb-betslip.service';
+import { BetslipEventsService } from '../services/betslip-events.service';
 import { BetslipActions } from './betslip.actions';
-import { selectBetslip, selectBetslipTickets } from './betslip.selectors';
+import { selectBetslipTickets } from './slip-list.selectors';
+import { selectBetslip } from './betslip-feature.selectors';
 import { openBetslipDelta } from './betting.actions';
 import { LiveEventDelta } from './live-event-delta';
 import {
@@ -32,6 +34,7 @@ export class BetslipEffects {
   private readonly store = inject(Store);
   private readonly events = inject(EventService);
   private readonly helper = inject(SBBetslipService);
+  private readonly slipEvents = inject(BetslipEventsService);
   private readonly config = inject(CoreConfig);
 
   /** A toggle asked for by another front end becomes a slip selection. */
@@ -107,7 +110,7 @@ export class BetslipEffects {
       ofType(BetslipActions.updateBetslipEvents),
       withLatestFrom(this.store.select(selectBetslipTickets)),
       switchMap(([{ outcomeIds }, tickets]) =>
-        this.helper.getBetslipEvents({ id: outcomeIds }).pipe(
+        this.slipEvents.getBetslipEvents({ id: outcomeIds }).pipe(
           map((events) =>
             BetslipActions.updateBetslipEventsSuccess({ events: removeSettledOutcomes(events), requestEventIds: slipEventIds(tickets), isBetslipUpdate: true }),
           ),

@@ -2,12 +2,12 @@ import { Action, createReducer, on } from '@ngrx/store';
 import { OddChangesOption, Ticket } from '../models';
 import { BetslipState, initialBetslipState } from './betslip-state';
 import { addSelection, isSelectionInSlip, isSwapReturn } from './add-selection';
-import { BetslipActions, updateBetBuilderMode } from './betslip.actions';
+import { BetslipActions } from './betslip.actions';
+import { startHandlers } from './start-handlers';
 import {
   getAlternativeStake,
   getAlternativeStakeFailure,
   getAlternativeStakeSuccess,
-  notAllowedMessageIsSet,
   receivedSuccess,
   resetBetslipState,
   resetTicketStatuses,
@@ -29,9 +29,6 @@ import { keepUnchangedTickets } from './keep-unchanged-tickets';
 import { slipCommandHandlers } from './slip-command-handlers';
 import { spreadRejectedPlacement } from './spread-rejected-placement';
 import { switchSlipType } from './switch-slip-type';
-
-/** Store key of the bet slip. */
-export const BETSLIP_FEATURE_KEY = 'betslip';
 
 const reduceTickets = createReducer(
   initialBetslipState,
@@ -67,12 +64,7 @@ const reduceTickets = createReducer(
   on(getAlternativeStake, (state): BetslipState => ({ ...state, alternativeStake: undefined, alternativeStakeLoading: true })),
   on(getAlternativeStakeSuccess, (state, { alternativeStake }): BetslipState => ({ ...state, alternativeStake, alternativeStakeLoading: false })),
   on(getAlternativeStakeFailure, (state): BetslipState => ({ ...state, alternativeStakeLoading: false })),
-  on(updateBetBuilderMode, (state, { betBuilderMode, singleBetBuilderMode }): BetslipState => ({
-    ...state,
-    betBuilderMode: betBuilderMode === true,
-    singleBetBuilderMode: singleBetBuilderMode === true,
-  })),
-  on(notAllowedMessageIsSet, (state, { message }): BetslipState => ({ ...state, bettingNotAllowedMessage: message })),
+  ...startHandlers,
   on(resetBetslipState, (state): BetslipState => resetSlip(state)),
   ...slipCommandHandlers,
 );

@@ -1,27 +1,20 @@
 import { selectBonusesState, selectFreebets, selectPowerUps } from '@app/bonuses';
 import { selectSystemTicketBonusEnabled } from '@app/shell';
 import { selectTreeState } from '@app/sports-tree';
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { createSelector } from '@ngrx/store';
 import { selectBookABetState } from '../booking/book-a-bet.selectors';
-import { BETSLIP_FEATURE_KEY } from './betslip.reducer';
-import { BetslipState } from './betslip-state';
-import { allSelections, isPlacementInFlight } from './slip-tickets';
+import { selectBetslip } from './betslip-feature.selectors';
+import { isPlacementInFlight } from './slip-tickets';
+import { allSelections } from './ticket-selections';
+import { selectActiveBets, selectBetslipTickets } from './slip-list.selectors';
 import { ViewTicketCache, countSelections, toBetslipViewState } from './betslip-view-state';
 import { NO_BONUS_SOURCES } from './bonus-view-fields';
 
-/** The feature state "betslip". */
-export const selectBetslipFeature = createFeatureSelector<BetslipState>(BETSLIP_FEATURE_KEY);
-/** The whole slip state (the same value). */
-export const selectBetslip = createSelector(selectBetslipFeature, (state) => state);
-/** The tickets of the slip. */
-export const selectBetslipTickets = createSelector(selectBetslip, (state) => state.tickets);
 /** The ticket with the given id. */
 export const selectBetslipTicketById = (id: number) =>
   createSelector(selectBetslipTickets, (tickets) => tickets.find((ticket) => ticket.id === id));
 /** The arguments kept with the slip. */
 export const selectBetslipArgs = createSelector(selectBetslip, (state) => state.args);
-/** Whether quick-bet mode is on. */
-export const selectQuickBetMode = createSelector(selectBetslip, (state) => state.quickBetMode);
 /** Whether bet-builder mode is on. */
 export const selectBetBuilderMode = createSelector(selectBetslip, (state) => state.betBuilderMode);
 /** The host's "disableBetting" message. */
@@ -38,8 +31,6 @@ export const selectEditBetIteration = createSelector(selectBetslip, (state) =>
 export const selectAlternativeStake = createSelector(selectBetslip, (state) => state.alternativeStake);
 /** Whether a maximum-stake request is under way. */
 export const selectAlternativeStakeLoading = createSelector(selectBetslip, (state) => state.alternativeStakeLoading);
-/** Every bet of every ticket, in ticket order, as one list. */
-export const selectActiveBets = createSelector(selectBetslipTickets, allSelections);
 /** The ids of the outcomes already in the slip, as numbers. */
 export const selectBetslipOutcomeIds = createSelector(selectActiveBets, (bets) =>
   bets.flatMap((bet) => (bet.outcome ? [Number(bet.outcome.id)] : [])),

@@ -1,7 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 import { HttpErrorRecord } from '@app/shell';
 import { BetslipTicketBet, Ticket } from '../models';
-import { TicketIdRequest, TicketSubmitRequest } from '../placement/ticket-submit-request';
+import type { TicketIdRequest, TicketSubmitRequest } from '../placement/ticket-submit-request';
 
 // The wire texts are kept exactly as the host tools know them, capitals and the double blank included.
 /** "[BETTING] NOT Allowed message is set": the host's "disableBetting" message. */

@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { debounceTime, distinctUntilChanged, filter, map } from 'rxjs';
 import { Ticket } from '../models';
 import { generateTicket } from '../placement/placement-request';
-import { selectBetslip } from './betslip.selectors';
+import { selectBetslip } from './betslip-feature.selectors';
 import { editBetCalculation } from './betting.actions';
 import { editChanges, hasEditChanges } from './edit-bet-changes';
 

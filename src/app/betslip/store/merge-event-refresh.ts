@@ -3,7 +3,8 @@ import { BetslipTicketBet, OddChangesOption, Ticket } from '../models';
 import { applyFreshOutcome, UpdatePass } from './apply-fresh-outcome';
 import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
-import { allSelections, copyTickets, reevaluateFreebetRules } from './slip-tickets';
+import { copyTickets, reevaluateFreebetRules } from './slip-tickets';
+import { allSelections } from './ticket-selections';
 
 /** The payload of a full refresh of the slip's events. */
 export interface EventRefresh {

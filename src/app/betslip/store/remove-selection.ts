@@ -3,7 +3,8 @@ import { BetslipTicketBet, EditStatus, OddChangesOption, Ticket } from '../model
 import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
-import { allSelections, copyTickets, isLive, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';
+import { copyTickets, isLive, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';
+import { allSelections } from './ticket-selections';
 
 // The given selection may be a slip bet or a fresh click, so both its id and its outcome id are matched.
 function matches(selection: BetslipTicketBet, bet: BetslipTicketBet): boolean {

@@ -8,7 +8,8 @@ import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
 import { removeSelection } from './remove-selection';
-import { allSelections, copyTickets, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';
+import { copyTickets, isPlacementInFlight, reevaluateFreebetRules } from './slip-tickets';
+import { allSelections } from './ticket-selections';
 
 /** Copies the tickets, lets `change` work on the copies, then runs the common tail over them. */
 function changeTickets(state: BetslipState, change: (tickets: Ticket[]) => Ticket[] | void): BetslipState {

@@ -2,7 +2,7 @@ import { Event, EventStatus, OutcomeStatus } from '@app/model';
 import { Action } from '@ngrx/store';
 import { BetslipTicketBet, Ticket } from '../models';
 import { BetslipActions } from './betslip.actions';
-import { allSelections } from './slip-tickets';
+import { allSelections } from './ticket-selections';
 
 /** The live-channel key of a selection's event: sport, category, league and event ids joined by "/". */
 export function eventChannelKey(selection: BetslipTicketBet): string {

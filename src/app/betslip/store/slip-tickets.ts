@@ -38,11 +38,6 @@ export function isLive(selection: BetslipTicketBet): boolean {
   return selection.status === EventStatus.LIVE;
 }
 
-/** Every selection of every ticket, in ticket order. */
-export function allSelections(tickets: readonly Ticket[]): BetslipTicketBet[] {
-  return tickets.flatMap((ticket) => ticket.bets);
-}
-
 /** Checks the ticket against its free bet again. */
 export function reevaluateFreebetRules(ticket: Ticket): void {
   ticket.freebetRules = evaluateFreebetRules(ticket, ticket.selectedFreebet, {});

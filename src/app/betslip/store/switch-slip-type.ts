@@ -3,7 +3,8 @@ import { Ticket } from '../models';
 import type { BetslipState } from './betslip-state';
 import { runCommonTail } from './common-tail';
 import { groupBetBuilderSelections } from './group-bet-builder-selections';
-import { allSelections, copyTickets, isPlacementInFlight, newTicket } from './slip-tickets';
+import { copyTickets, isPlacementInFlight, newTicket } from './slip-tickets';
+import { allSelections } from './ticket-selections';
 
 function toSingles(state: BetslipState, tickets: Ticket[], editBet: boolean): Ticket[] {
   const singles: Ticket[] = [];

@@ -4,8 +4,8 @@ import { Event } from '@app/model';
 import { EventService } from '@app/sports-data';
 import { createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { catchError, concat, distinctUntilChanged, filter, forkJoin, map, mergeMap, Observable, of, switchMap, tap } from 'rxjs';
-import { createBetFromSelection } from '../computations';
+import { catchError, concat, distinctUntilChanged, filter, forkJoin, map, mergeMap, Observable, of, startWith, switchMap, tap } from 'rxjs';
+import { createBetFromSelection } from './create-bet-from-selection';
 import { BetslipActions } from './betslip.actions';
 import { BetslipUiActions } from './betslip-ui.actions';
 import { resetBetslipState } from './betting.actions';
@@ -40,6 +40,9 @@ export class TicketParamsEffects {
   fillFromTicketParams$ = createEffect(() =>
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),
+      // The slip's effects come once the page is idle: the address the player arrived at may be in already.
+      startWith(undefined),
+      filter(() => this.router.navigated),
       map(() => this.router.parseUrl(this.router.url).queryParamMap.get(PARAM)),
       filter((text): text is string => !!text),
       // The same link opened again in one visit fills nothing, even after the parameter was taken off.

@@ -7,7 +7,7 @@ import { provideConfiguration } from '@app/shell/testing';
 import { DisplayEvent, EventListCompFacade, EventsFacade, SportGroup } from '@app/sports-data';
 import { FiltersFacade, TreeFacade } from '@app/sports-tree';
 import { EventListEmptyModule } from '@app/sports-tree/views/empty-list';
-import { BetSlipService } from '@app/betslip';
+import { SlipListFacade } from '@app/betslip/start';
 import { RowReveal } from '../rows/league-events/row-reveal';
 import { RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -66,7 +66,7 @@ describe('EventsListComponent', () => {
   let listFacade: Record<string, ReturnType<typeof vi.fn> | unknown>;
   let sent: string[];
   let eventsFacade: { getEventListConfig: () => unknown; resetLoadingLeagues: ReturnType<typeof vi.fn> };
-  let betSlip: { toggleBet: ReturnType<typeof vi.fn>; setDisplayByBetslip: ReturnType<typeof vi.fn>; getActiveBets: () => unknown; getbetslipState: () => unknown };
+  let betSlip: { toggleBet: ReturnType<typeof vi.fn>; setDisplayByBetslip: ReturnType<typeof vi.fn>; getActiveBets: () => unknown; getFirstSelection: () => unknown };
 
   function create({
     quickBet = false,
@@ -83,7 +83,7 @@ describe('EventsListComponent', () => {
       toggleBet: vi.fn(),
       setDisplayByBetslip: vi.fn(),
       getActiveBets: () => of(slipBets),
-      getbetslipState: () => of({ tickets: slipBets.length > 0 ? [{ bets: slipBets }] : [] }),
+      getFirstSelection: () => of(slipBets[0]),
     };
     listFacade = {
       setLeagues: vi.fn(),
@@ -117,7 +117,7 @@ describe('EventsListComponent', () => {
         { provide: UserSettingService, useValue: { oddsFormat: of(1), layoutType: of(1), retailMode: of(false) } },
         { provide: DeviceService, useValue: { device: DeviceType.MOBILE, isMobile: true } },
         { provide: DomEventTargetService, useValue: { rootScroll$: EMPTY } },
-        { provide: BetSlipService, useValue: betSlip },
+        { provide: SlipListFacade, useValue: betSlip },
         { provide: COMMUNICATION, useValue: { sendMessage: (action: string) => sent.push(action) } },
       ],
     });

@@ -32,7 +32,7 @@ import {
   UserSettingService,
 } from '@app/shell';
 import { DisplayEvent, EventListCompFacade, EventListPageType, EventsFacade, SportGroup } from '@app/sports-data';
-import { BetSlipService } from '@app/betslip';
+import { SlipListFacade } from '@app/betslip/start';
 import { FiltersFacade, TreeFacade, TreeFilterType } from '@app/sports-tree';
 import { EventListEmptyModule } from '@app/sports-tree/views/empty-list';
 import { BehaviorSubject, combineLatest, delay, distinctUntilChanged, filter, first, map, switchMap, take, timer } from 'rxjs';
@@ -107,7 +107,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   private readonly config = inject(CoreConfig);
   private readonly destroyRef = inject(DestroyRef);
   private readonly frames = inject(FrameReads);
-  private readonly betSlip = inject(BetSlipService);
+  private readonly betSlip = inject(SlipListFacade);
   private readonly isLoggedIn = toSignal(inject(UserService).isUserAuthenticated(), { initialValue: false });
 
   /** The groups to show, one per sport. */
@@ -288,7 +288,7 @@ export class EventsListComponent implements OnInit, AfterViewInit {
   /** The bets in the slip: rows mark their outcomes. */
   private readonly activeBets = toSignal(this.betSlip.getActiveBets(), { initialValue: [] });
   /** The slip's first selection: the one a quick-bet press takes out before its hold begins. */
-  private readonly firstSlipBet = toSignal(this.betSlip.getbetslipState().pipe(map((slip) => slip.tickets[0]?.bets[0])));
+  private readonly firstSlipBet = toSignal(this.betSlip.getFirstSelection());
   /** The outcome ids of the slip's bets: the outcome buttons mark the outcomes they find here. */
   readonly activeOdds = computed(() => this.activeBets().map((bet) => bet.outcome?.id));
   /** Whether the measured list is narrow. */

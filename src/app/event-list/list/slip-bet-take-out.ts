@@ -1,4 +1,4 @@
-import { BetslipTicketBet } from '@app/betslip';
+import type { BetslipTicketBet } from '@app/betslip/start';
 import { Event, Market, OddClickPayload, Outcome } from '@app/model';
 
 /**

@@ -1,6 +1,6 @@
 import { Injectable, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BetSlipService, ListQuickBetService } from '@app/betslip';
+import { SlipListFacade } from '@app/betslip/start';
 import { DeviceType, OddClickPayload, OddUpdatePayload } from '@app/model';
 import { DashboardListFacade, DashboardListView, DisplayEvent, MarketIdPerSport, QuickFilterMatchesArgs, getFiltersConfig } from '@app/sports-data';
 import { AnalyticsEventName, AnalyticsService, CoreConfig, DeviceService } from '@app/shell';
@@ -17,7 +17,7 @@ export class DashboardListPresenter {
   private readonly facade = inject(DashboardListFacade);
   private readonly config = inject(CoreConfig);
   private readonly analytics = inject(AnalyticsService);
-  private readonly quickBet = inject(ListQuickBetService);
+  private readonly slip = inject(SlipListFacade);
   private readonly specifierName = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.specifier');
 
   /** Whether the device's dashboard lists quick filters (otherwise the featured leagues). */
@@ -30,11 +30,11 @@ export class DashboardListPresenter {
   readonly activeQuickFilter = toSignal(this.facade.getActiveQuickFilter());
   /** The market-switcher choice per sport. */
   readonly activeMarketSwitcherIds = toSignal(this.facade.getActiveMarketSwitcherIdPerSport());
-  private readonly slip = toSignal(inject(BetSlipService).getbetslipState());
   /** Whether the bet slip is in quick-bet mode. */
-  readonly isQuickBetMode = computed(() => !!this.slip()?.quickBetMode);
+  readonly isQuickBetMode = toSignal(this.slip.getQuickBetMode(), { initialValue: false });
+  private readonly isEditBetMode = toSignal(this.slip.getEditBetMode(), { initialValue: false });
   /** Whether the notice of the slip's edit-bet or quick-bet mode stands over the list. */
-  readonly isModeNoticeShown = computed(() => !!this.slip()?.editBetMode || this.isQuickBetMode());
+  readonly isModeNoticeShown = computed(() => this.isEditBetMode() || this.isQuickBetMode());
   /** The specifier-chooser settings of the rows. */
   readonly oddsSpecifiersChoose = { enable: this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.oddsChooserMode'), name: this.specifierName };
   /** Whether the dashboard shows the tree in place of its list. */
@@ -78,7 +78,7 @@ export class DashboardListPresenter {
 
   /** The list asked for a quick bet. */
   onQuickBet(device: DeviceType): void {
-    this.quickBet.placeQuickBet(device);
+    this.slip.placeQuickBet(device);
   }
 
   private listState(): Observable<DashboardListView> {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { selectBetslip, toHostSelections } from '@app/betslip';
+import { selectBetslip, toHostSelections } from '@app/betslip/start';
 import { BetslipHostAction, CommunicationHandlerService, LanguageService } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
-import { BetSlipService } from '@app/betslip';
+import { BetslipStartFacade } from '@app/betslip/start';
 import { BonusFacade } from '@app/bonuses';
 import { EventViewFacade } from '@app/event-view';
 import {
@@ -61,7 +61,7 @@ export function rootFakes(config: Record<string, any> = {}) {
     { provide: BonusFacade, useValue: { getShowPromoPopup: () => of(false) } },
     { provide: BaseAppService, useValue: fakes.base },
     { provide: OddConfigFacade, useValue: fakes.oddConfig },
-    { provide: BetSlipService, useValue: fakes.betSlip },
+    { provide: BetslipStartFacade, useValue: fakes.betSlip },
     { provide: COMMUNICATION, useValue: fakes.communication },
     { provide: TreeFacade, useValue: fakes.tree },
     { provide: StartPageRequests, useValue: fakes.startPageRequests },

@@ -1,5 +1,5 @@
 import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
-import { BetSlipService } from '@app/betslip';
+import { SlipListFacade } from '@app/betslip/start';
 import { DeviceType } from '@app/model';
 import { AnalyticsService, COMMUNICATION, UiService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -44,7 +44,7 @@ describe('EventListFiltersComponent', () => {
         { provide: FiltersFacade, useValue: filtersFacade },
         { provide: AnalyticsService, useValue: analytics },
         { provide: UiService, useValue: { isMobileBetslipShown: () => of(panelShown), getActiveTab: () => of(tab) } },
-        { provide: BetSlipService, useValue: { getActiveBets: () => bets$ } },
+        { provide: SlipListFacade, useValue: { getActiveBets: () => bets$ } },
         { provide: COMMUNICATION, useValue: { sendMessage: vi.fn() } },
       ],
     });

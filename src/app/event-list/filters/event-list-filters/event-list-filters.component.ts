@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, linkedSignal, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { DeviceType } from '@app/model';
-import { BetSlipService } from '@app/betslip';
+import { SlipListFacade } from '@app/betslip/start';
 import { RouteName, UiService } from '@app/shell';
 import { FiltersFacade, TreeFilterItem, TreeFilterType } from '@app/sports-tree';
 import { TreeFiltersComponent } from '@app/sports-tree/views/filters';
@@ -26,7 +26,7 @@ export const FLOATING_BAR_BOTTOM = { withBetslipButton: 118, withoutBetslipButto
 export class EventListFiltersComponent {
   private readonly filtersFacade = inject(FiltersFacade);
   private readonly ui = inject(UiService);
-  private readonly betSlip = inject(BetSlipService);
+  private readonly betSlip = inject(SlipListFacade);
 
   /** Whether the inline time filters are hidden. */
   readonly hideEventListFilters = input<boolean>(false);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ticketPlaced } from '@app/betslip';
+import { ticketPlaced } from '@app/betslip/start';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { map } from 'rxjs';
 import { fetchHistoryStatistics } from './history-statistics.actions';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import { BetSlipService, ListQuickBetService } from '@app/betslip';
+import { SlipListFacade } from '@app/betslip/start';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, SortByType } from '@app/model';
 import { CoreConfig, refreshEvery } from '@app/shell';
@@ -56,7 +56,7 @@ export const QUICK_FILTER_WIDGET_REFRESH_MS = 5000;
 })
 export class QuickFilterWidgetContainerComponent {
   private readonly config = inject(CoreConfig);
-  private readonly quickBet = inject(ListQuickBetService);
+  private readonly slip = inject(SlipListFacade);
   readonly facade = inject(QuickFilterWidgetFacade);
 
   /** The configured entry of the widget. */
@@ -88,8 +88,7 @@ export class QuickFilterWidgetContainerComponent {
     this.tag$.pipe(switchMap((tag) => (tag ? this.facade.selectQuickFilter(tag).pipe(take(1), switchMap((filter) => this.facade.selectQuickFilterWidgetState(filter.id, tag))) : EMPTY))),
   );
 
-  private readonly slip = toSignal(inject(BetSlipService).getbetslipState());
-  readonly isQuickBetMode = computed(() => !!this.slip()?.quickBetMode);
+  readonly isQuickBetMode = toSignal(this.slip.getQuickBetMode(), { initialValue: false });
   readonly activeMarketSwitcherIdPerSport = toSignal(this.facade.getActiveMarketSwitcherIdPerSport());
 
   readonly isStickyOutcomeHeader = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.stickyOutcomeHeader');
@@ -101,6 +100,6 @@ export class QuickFilterWidgetContainerComponent {
 
   /** A held odd: the slip's tickets are placed with the page's shop mode, when the slip and the player allow. */
   onQuickBet(): void {
-    this.quickBet.placeQuickBet(this.device());
+    this.slip.placeQuickBet(this.device());
   }
 }

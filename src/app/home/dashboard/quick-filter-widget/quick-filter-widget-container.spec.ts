@@ -1,7 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { BetSlipService, ListQuickBetService } from '@app/betslip';
+import { SlipListFacade } from '@app/betslip/start';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, MatchFilter } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
@@ -59,8 +59,7 @@ describe('QuickFilterWidgetContainerComponent', () => {
         provideConfiguration({}),
         provideRouter([]),
         provideTranslateService(),
-        { provide: BetSlipService, useValue: { getbetslipState: () => new BehaviorSubject({ tickets: [], quickBetMode: false }) } },
-        { provide: ListQuickBetService, useValue: quickBet },
+        { provide: SlipListFacade, useValue: { getQuickBetMode: () => new BehaviorSubject(false), ...quickBet } },
       ],
     });
     TestBed.overrideComponent(QuickFilterWidgetContainerComponent, {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { refreshPlayerOffersOnLogin, selectToggle } from '@app/betslip';
+import { refreshPlayerOffersOnLogin, selectToggle } from '@app/betslip/start';
 import { BmsContainerComponent } from '@app/banners';
 import { OnboardingComponent } from '@app/bonuses/views';
 import { THEATER_CONTAINER_VIEW_FEATURE_KEY, TheaterContainerViewState, initialTheaterContainerViewState } from '@app/match-media';

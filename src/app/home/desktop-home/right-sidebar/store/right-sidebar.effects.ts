@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { toggleBet } from '@app/betslip';
+import { toggleBet } from '@app/betslip/start';
 import { RstTarget } from '@app/model';
 import { LullenRouterReplayService, RouteRecord, routerNavigatedExtended, selectIsLoggedIn } from '@app/shell';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
