@@ -144,7 +144,9 @@ export async function measurePhoneRun(browser, server, { throttle, minutes }) {
   const longestScrollTask = await page.evaluate((start) => Math.max(0, ...window.__bench.longTasks.filter((task) => task.start >= start).map((task) => task.duration)), scrollStart);
   await page.evaluate(() => window.__scroller.scrollTo(0, 0));
 
-  // A suggestions refresh at rest, before the price moves, whose marks on the buttons fade out later.
+  // A suggestions refresh at rest, before the price moves, whose marks on the buttons fade out later; counted once
+  // the page has followed its scroll back to the top.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   await page.evaluate(startCounting);
   await page.waitForTimeout(REST_MS);
   const restRecords = await page.evaluate(() => window.__counted());
