@@ -55,7 +55,7 @@ describe('event page in the European layouts', () => {
       await eventually(async () => assert.deepEqual(await oneXTwo.locator('.sb-event-view__outcome-name').allTextContents().then((names) => names.map((name) => name.trim())), ['1', 'X', '2']));
       // The list past the first screen comes in slices: every template is there once the last slice is drawn.
       await eventually(async () => {
-        const wrappers = await page.locator('qv-root .sb-event-view__odd-content > div').evaluateAll((nodes) => [...new Set(nodes.map((node) => node.classList[0]))].sort());
+        const wrappers = await page.locator('qv-root .sb-event-view__odd-content > div, qv-root .sb-event-view__odd-content > ui-event-european-default').evaluateAll((nodes) => [...new Set(nodes.map((node) => node.classList[0]))].sort());
         for (const template of ['correct-score', 'default', 'matchbet-total', 'players']) assert.ok(wrappers.includes(`sb-event-view__odd-content__${template}`), wrappers.join());
       });
       assert.equal(await page.locator('qv-root .sb-asian-non-compact-item').count(), 0);

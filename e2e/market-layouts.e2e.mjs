@@ -47,7 +47,7 @@ describe('market layouts', () => {
       const names = await root(page, '.sb-event-view__odd-heading-text').allInnerTexts();
       assert.deepEqual(names, ['1X2', 'Total goals', 'Winning margin', 'Home FC & total', 'Anytime goalscorer', 'Correct score', 'Corners <img src=x onerror=alert(1)>', 'Unknown layout']);
       assert.equal(await root(page, '.sb-event-view__odd-heading-text img').count(), 0);
-      const templates = async (name) => item(page, name).locator('.sb-event-view__odd-content > div').evaluateAll((nodes) => nodes.map((node) => node.classList[0]));
+      const templates = async (name) => item(page, name).locator('.sb-event-view__odd-content > div, .sb-event-view__odd-content > ui-event-european-default').evaluateAll((nodes) => nodes.map((node) => node.classList[0]));
       assert.deepEqual(await templates('Total goals'), Array(4).fill('sb-event-view__odd-content__default'));
       assert.deepEqual(await templates('Home FC & total'), ['sb-event-view__odd-content__matchbet-total']);
       assert.deepEqual(await templates('Correct score'), ['sb-event-view__odd-content__correct-score']);

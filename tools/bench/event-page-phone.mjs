@@ -1,8 +1,9 @@
 // The phone route of the event page benchmark: "Mega Match" made live, on the phone's event page with the whole
 // shell (V2 header, sticky market groups, suggestions polled every 5000 ms while live), at 390x844.
 //   - A steady scroll of the page: frame p95, the longest task, and the DOM records inside the markets area.
-//   - Live prices: each move of an outcome on the back end timed to the first frame that draws it on its button.
 //   - A suggestions refresh at rest: the DOM records inside the strip, inside the markets area and elsewhere.
+//   - Live prices: the first market opened (the sticky groups fold them), each move of one of its outcomes on the back
+//     end timed to the first frame that draws it on its button.
 //   - Memory: the JS heap after a forced collection at minute one and at the end of `minutes` of refreshes, feed
 //     and suggestions.
 //   - Timers: the page's pending timeouts and intervals on the home page, then after opening the event page and
@@ -143,7 +144,17 @@ export async function measurePhoneRun(browser, server, { throttle, minutes }) {
   const longestScrollTask = await page.evaluate((start) => Math.max(0, ...window.__bench.longTasks.filter((task) => task.start >= start).map((task) => task.duration)), scrollStart);
   await page.evaluate(() => window.__scroller.scrollTo(0, 0));
 
-  // Live prices on the first market's buttons, each a price no other button shows.
+  // A suggestions refresh at rest, before the price moves, whose marks on the buttons fade out later; counted once
+  // the page has followed its scroll back to the top.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await page.evaluate(startCounting);
+  await page.waitForTimeout(REST_MS);
+  const restRecords = await page.evaluate(() => window.__counted());
+
+  // Live prices on the first market's buttons, each a price no other button shows. With sticky market groups the
+  // markets open folded: the player opens the first one to follow its prices.
+  await page.locator('qv-root #MegaGroup1 .sb-event-view__odd').first().locator('.sb-event-view__odd-heading-text').click();
+  await page.locator('qv-root #MegaGroup1 .sb-event-view__outcome-odd').first().waitFor({ timeout: 30000 });
   const latencies = [];
   const outcomes = event.odds[0].outcomes;
   for (let move = 0; move < PRICE_MOVES; move++) {
@@ -154,11 +165,6 @@ export async function measurePhoneRun(browser, server, { throttle, minutes }) {
     latencies.push((await shown) - sent);
     await page.waitForTimeout(300);
   }
-
-  // A suggestions refresh at rest.
-  await page.evaluate(startCounting);
-  await page.waitForTimeout(REST_MS);
-  const restRecords = await page.evaluate(() => window.__counted());
 
   // Memory over the refreshes, the feed and the suggestions.
   const untilMinuteOne = 60000 - (Date.now() - opened);

@@ -12,8 +12,6 @@ export abstract class EventMarketsBindings {
   readonly isSearchMode = input<boolean | null | undefined>(false);
   /** The market search text of the page header. */
   readonly searchValue = input<string | null | undefined>();
-  /** Whether the page has scrolled past its threshold. */
-  readonly isScrollMode = input<boolean | null | undefined>(false);
   /** Whether the page content has scrolled past the theater. */
   readonly theaterResize = input<boolean | null | undefined>(false);
   /** Whether the bet slip is in quick-bet mode. */

@@ -82,8 +82,6 @@ export class EventOddsMenuComponent {
   readonly isPromotionHidden = input<(group: EventOddGroup) => boolean>(() => true);
   /** Whether the line-ups are shown: a choice then scrolls nothing. */
   readonly showLineUp = input<boolean | null | undefined>(false);
-  /** Whether the page has scrolled past its threshold. */
-  readonly isScrollMode = input<boolean | null | undefined>(false);
   /** Whether the header's market search is open: the menu hides. */
   readonly isSearchMode = input<boolean | null | undefined>(false);
   /** Whether the page header carries the event banner. */

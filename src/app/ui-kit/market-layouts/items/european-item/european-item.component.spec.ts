@@ -176,7 +176,7 @@ describe('EuropeanItemComponent', () => {
       host.groupType.set(groupType);
       host.odds.set(codes.map((layout, at) => aMarket({ layout, specifiers: { line: at }, outcomes: [anOutcome({ id: at })] })));
     });
-    const drawn = all('.sb-event-view__odd-content > div').map((wrapper) => wrapper.className.split(' ')[0].replace('sb-event-view__odd-content__', ''));
+    const drawn = all('.sb-event-view__odd-content > div, .sb-event-view__odd-content > ui-event-european-default').map((wrapper) => wrapper.className.split(' ')[0].replace('sb-event-view__odd-content__', ''));
     expect(drawn).toEqual(wrappers);
     expect(all('.sb-event-view__odd-heading')).toHaveLength(1);
   });

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AsianNonCompactItemComponent } from '../../items/asian-non-compact-item/asian-non-compact-item.component';
 import { MarketRowsBase } from '../market-rows-base';
@@ -8,7 +7,7 @@ import type { AsianNonCompactComponent } from './asian-non-compact.component';
 @Component({
   selector: 'ui-asian-non-compact-rows',
   standalone: true,
-  imports: [AsianNonCompactItemComponent, NgTemplateOutlet],
+  imports: [AsianNonCompactItemComponent],
   templateUrl: './asian-non-compact-rows.component.html',
   styleUrl: './asian-non-compact-rows.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

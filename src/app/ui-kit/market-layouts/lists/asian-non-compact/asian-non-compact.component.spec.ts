@@ -110,7 +110,7 @@ describe('AsianNonCompactComponent', () => {
       host.odds.set([scorers(1), scorers(2)]);
     });
     const overlay = element().querySelector('.overlay')!;
-    const rowButtons = Array.from(element().querySelectorAll('.sb-asian-non-compact__row'), (row) => row.querySelectorAll('.sb-event-view__outcome').length);
+    const rowButtons = Array.from(element().querySelectorAll('.sb-asian-non-compact__row:not(.sb-asian-non-compact__row--tutorial)'), (row) => row.querySelectorAll('.sb-event-view__outcome').length);
     expect(rowButtons).toEqual([4, 4]);
     expect(overlay.querySelectorAll('.sb-event-view__outcome')).toHaveLength(10);
     expect(overlay.querySelector('.sb-event-view__odd-content__show-more')).toBeNull();

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { EuropeanItemComponent } from '../../items/european-item/european-item.component';
 import { MarketRowsBase } from '../market-rows-base';
@@ -8,7 +7,7 @@ import type { EuropeanComponent } from './european.component';
 @Component({
   selector: 'ui-european-rows',
   standalone: true,
-  imports: [EuropeanItemComponent, NgTemplateOutlet],
+  imports: [EuropeanItemComponent],
   templateUrl: './european-rows.component.html',
   styleUrl: './european-rows.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
