@@ -160,8 +160,7 @@ describe('EventMarketsComponent', () => {
   };
 
   it('draws the menu in the frame after the page around it, then a long list a few markets each frame, in the order of the list', () => {
-    // Each slice takes the page 10 ms to draw: the second keeps the first one's size, then the pace fits six markets
-    // of the last slice's cost into its budget.
+    // Each slice takes the page 10 ms to draw: the pace fits six markets of the last slice's cost into its budget.
     let now = 0;
     const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 10));
     try {
@@ -179,9 +178,7 @@ describe('EventMarketsComponent', () => {
       // A group drawn in part still counts all its outcomes.
       expect(element().querySelector('#Group1 .sb-header__count')?.textContent?.trim()).toBe('3');
       nextFrame();
-      expect(drawn()).toEqual([['Group1', 5], ['Group2', 1]]);
-      nextFrame();
-      expect(drawn()).toEqual([['Group1', 5], ['Group2', 5], ['Group3', 2]]);
+      expect(drawn()).toEqual([['Group1', 5], ['Group2', 4]]);
       runFrames();
       expect(drawn()).toEqual(wholly(many));
     } finally {

@@ -3,10 +3,9 @@ import { SlicePace } from './slice-pace';
 describe('SlicePace', () => {
   it.each([
     ['keeps its size for the first slice', 6, [undefined], [6]],
-    ['keeps the first slice\'s size after it: that slice made each kind of market for the first time', 3, [90], [3]],
-    ['fits the slice budget from the time per market of the last slice', 6, [90, 60, 20, 4], [6, 2, 2, 10]],
-    ['never goes below one market after a very slow slice', 4, [90, 400, 300], [4, 1, 1]],
-    ['grows after quick slices, up to 24 markets', 10, [90, 5, 5, 5], [10, 24, 24, 24]],
+    ['fits the slice budget from the time per market of the last slice', 6, [60, 20, 4], [2, 2, 10]],
+    ['never goes below one market after a very slow slice', 4, [400, 300], [1, 1]],
+    ['grows after quick slices, up to 24 markets', 10, [5, 5, 5], [24, 24, 24]],
     ['keeps its size after a slice without a measurable time', 5, [0], [5]],
   ])('%s', (_case, first, slices, sizes) => {
     const pace = new SlicePace(first);
