@@ -49,9 +49,8 @@ export const DEVICE_FIRST_PAGES = {
       'src/app/event-list/rows/event/events-list-event.component.ts',
       // The home's sports tree, whose code its container asks for only once it is drawn.
       'src/app/sports-tree/view/tree/tree.component.ts',
-      // The list's and its leagues' skeletons of the desktop, drawn while the first page's answers are on their way.
+      // The desktop list's skeleton, drawn while the first page's answers are on their way.
       'src/app/event-list/loaders/desktop-loader/event-list-desktop-loader.component.ts',
-      'src/app/event-list/loaders/desktop-table-loader/event-list-desktop-table-loader.component.ts',
     ],
     loaders: ['loadDesktopHomeFrame'],
   },

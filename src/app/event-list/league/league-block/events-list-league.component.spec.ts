@@ -11,8 +11,7 @@ import { removedAfterTest } from '@app/shell/testing';
 describe('EventsListLeagueComponent', () => {
   async function render(league: LeagueGroup, inputs: Record<string, unknown> = {}, promotions: Partial<Bonus>[] = []) {
     const scene = leagueTestProviders({}, promotions);
-    // The desktop's and the compact list's skeletons and headers come in code of their own.
-    await TestBed.configureTestingModule({ imports: [EventsListLeagueComponent], providers: scene.providers }).compileComponents();
+    TestBed.configureTestingModule({ providers: scene.providers });
     const fixture = removedAfterTest(TestBed.createComponent(EventsListLeagueComponent));
     fixture.componentRef.setInput('league', league);
     fixture.componentRef.setInput('device', DeviceType.DESKTOP);
