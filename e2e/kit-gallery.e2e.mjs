@@ -202,7 +202,11 @@ describe('kit gallery', () => {
     const { page } = await openGallery('dark', 'mobile');
     const toggle = root(page, '#heading-group .sb-header__toggle');
     const group = root(page, '.gallery__collapsible');
-    const fullHeight = await group.evaluate((element) => element.getBoundingClientRect().height);
+    // The group may still be unfolding from its first draw: its full height is the one it rests at.
+    const fullHeight = await group.evaluate(async (element) => {
+      await Promise.all(element.getAnimations().map((motion) => motion.finished));
+      return element.getBoundingClientRect().height;
+    });
     // Each motion as it starts, looked at 75 ms in: the arrow's angle, the group's height.
     await page.evaluate(() => {
       const shadow = document.querySelector('qv-root').shadowRoot;
