@@ -95,6 +95,8 @@ if (SHORT_CODE_DEVICES.length > 0) {
 // Runs in the page before the app: the long tasks, then the markets drawn (`marketsDrawnScript`).
 function setUpBench() {
   const bench = (window.__bench = { longTasks: [], drawnAt: undefined, completeAt: undefined });
+  // The page's scripts and pictures pass the browser's default of 250 timing entries before the event's answer comes.
+  performance.setResourceTimingBufferSize(5000);
   new PerformanceObserver((list) => bench.longTasks.push(...list.getEntries().map((entry) => ({ start: entry.startTime, duration: entry.duration }))))
     .observe({ type: 'longtask', buffered: true });
 }
