@@ -46,7 +46,8 @@ const RANKS = {
  * tree's components (one entry each), the bonuses' (the promotion marks apart from the screens) and the event list's compact list and boosted section, so that only the lazy modules importing
  * them bundle them (a barrel carries everything it re-exports); the match media's screens; the history's ticket
  * counts and store loader, the match media's pin, the banners' bet-slip port, and the drafts' registry entries, store
- * loader, sharing ports and share helper, which the start takes without the stores and screens beside them. Each
+ * loader, sharing ports and share helper, which the start takes without the stores and screens beside them; the
+ * slip's phone container, which the phone's first page takes without the slip's full part. Each
  * `registry` is a feature's root registry entries alone: names and loaders, so that the root registry brings none of
  * the feature's code into the start.
  */
@@ -62,7 +63,7 @@ const SUB_APIS = {
   'event-view': new Set(['registry']),
   'user-info': new Set(['registry']),
   search: new Set(['registry']),
-  betslip: new Set(['registry', 'start']),
+  betslip: new Set(['registry', 'start', 'container']),
   promotions: new Set(['registry']),
   retail: new Set(['registry']),
   operator: new Set(['registry']),

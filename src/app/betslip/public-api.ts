@@ -10,6 +10,8 @@ export * from './store/betslip-feature.selectors';
 export * from './store/betslip.selectors';
 export * from './store/slip-list.selectors';
 export * from './store/slip-list.facade';
+export * from './store/slip-summary.selectors';
+export * from './store/slip-summary.facade';
 export * from './store/host-selections';
 export * from './services/bet-slip.service';
 export * from './sb-bet-slip.module';

@@ -7,14 +7,13 @@ import { SportSelectionFacade, TreeFacade } from '@app/sports-tree';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, of } from 'rxjs';
-import { BetSlipService } from '../services/bet-slip.service';
 import { MobileBetslipHelper } from '../services/mobile-betslip-helper';
-import { toBetslipViewState } from '../store/betslip-view-state';
-import { aSlipBet, aSlipState, aSlipTicket } from '../testing/slip-store-fixtures';
+import { SlipSummary } from '../store/slip-summary.selectors';
+import { SlipSummaryFacade } from '../store/slip-summary.facade';
 import { BetslipContainerComponent } from './betslip-container.component';
 import { TICKET_COUNTERS } from './ticket-counters';
 
-const SLIP = toBetslipViewState(aSlipState({ tickets: [aSlipTicket([aSlipBet({ outcomeId: 1, odd: 2.5 })], { totalOdds: 2.5 })] }));
+const SUMMARY: SlipSummary = { count: 1, totalOdds: 2.5, hasBetBuilderGroup: false };
 
 interface Options {
   features?: object;
@@ -48,7 +47,7 @@ function setUp({ features = {}, pages = {}, url = '/home/wrapper/events', matche
       provideMockStore({ selectors: [{ selector: selectActiveRoute, value: { url, params: {}, queryParams: {} } }] }),
       { provide: UiService, useValue: ui },
       { provide: MobileBetslipHelper, useValue: { showMobileBetSlip$: panelOpen, showBetslipButton$: buttonShown, isTreeOnDashboard: false } },
-      { provide: BetSlipService, useValue: { getbetslipState: () => of(SLIP) } },
+      { provide: SlipSummaryFacade, useValue: { getSummary: () => of(SUMMARY) } },
       { provide: UserSettingService, useValue: { oddsFormat: of(OddsFormat.DECIMAL), retailMode: of(false) } },
       { provide: UserService, useValue: { isUserAuthenticated: () => loggedIn, getUser: () => of({ currency: 3 }) } },
       { provide: TreeFacade, useValue: tree },

@@ -8,8 +8,8 @@ import { SportSelectionFacade, TreeContainer, TreeFacade, leaguesOfContainers } 
 import { CircleActionsComponent } from '@app/ui-kit';
 import { Store } from '@ngrx/store';
 import { combineLatest, map } from 'rxjs';
-import { BetSlipService } from '../services/bet-slip.service';
 import { MobileBetslipHelper } from '../services/mobile-betslip-helper';
+import { SlipSummaryFacade } from '../store/slip-summary.facade';
 import { BetslipShowButtonComponent } from './betslip-show-button/betslip-show-button.component';
 import { BETSLIP_CONTAINER_CONFIG } from './betslip-container-config';
 import { isCircleActionShown } from './circle-action-rule';
@@ -55,8 +55,8 @@ export class BetslipContainerComponent {
   readonly showMobileBetSlip$ = this.helper.showMobileBetSlip$;
   /** Whether the button row shows; subscribed once, as it locks the page's scrolling while the panel is open. */
   readonly showBetslipButton$ = this.helper.showBetslipButton$;
-  /** The slip's view state for the show button. */
-  readonly betslipState$ = inject(BetSlipService).getbetslipState();
+  /** What the show button shows of the slip, read without the slip's full part. */
+  readonly summary$ = inject(SlipSummaryFacade).getSummary();
   /** The player's odds format. */
   readonly oddsFormat$ = this.userSettings.oddsFormat;
   /** Number of matches chosen in the sports tree. */

@@ -19,7 +19,6 @@ import {
   selectAlternativeStake,
   selectBetBuilderMode,
   selectBetslipConfig,
-  selectBetslipCount,
   selectBetslipViewState,
   selectBettingNotAllowedMessage,
   selectHasPowerUpToken,
@@ -27,6 +26,7 @@ import {
   selectOpenBonuses,
 } from '../store/betslip.selectors';
 import { selectActiveBets, selectQuickBetMode } from '../store/slip-list.selectors';
+import { selectBetslipCount } from '../store/slip-summary.selectors';
 import { BetslipViewState } from '../store/betslip-view-state';
 import { NO_SAVED_DRAFTS, SLIP_DRAFTS } from '../panel/slip-drafts';
 import { SLIP_TICKET_DETAIL } from '../panel/slip-ticket-detail';

@@ -3,7 +3,7 @@ import { CoreConfig, OverflowService, RouteName, UiService } from '@app/shell';
 import { Store } from '@ngrx/store';
 import { combineLatest, map, Observable, tap } from 'rxjs';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
-import { selectBetslipCount } from '../store/betslip.selectors';
+import { selectBetslipCount } from '../store/slip-summary.selectors';
 
 /** Whether the floating slip button shows: the panel is closed, the slip has selections, and not on the promotions page. */
 export function isBetslipButtonShown(isPanelOpen: boolean, betslipCount: number, activeTab: string | undefined): boolean {

@@ -4,7 +4,7 @@ import { GtmService } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { distinctUntilChanged, map, tap } from 'rxjs';
-import { selectBetslipCount } from './betslip.selectors';
+import { selectBetslipCount } from './slip-summary.selectors';
 import { BetslipUiActions } from './betslip-ui.actions';
 import { ticketPlaced } from './betting.actions';
 

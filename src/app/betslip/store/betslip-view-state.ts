@@ -7,7 +7,7 @@ import type { BetslipState } from './betslip-state';
 import { NO_BONUS_SOURCES, SlipBonusSources, TicketBonusFields, countEligibleTokens, slipTokenStatus, ticketBonusFields } from './bonus-view-fields';
 import { ValidationErrorId } from '../errors';
 import { hasPlacementStatus, isTicketInPlacement } from './slip-tickets';
-import { shownSelections } from './ticket-selections';
+import { countSelections, shownSelections } from './ticket-selections';
 import { NO_SAVED_DRAFTS } from '../panel/slip-drafts';
 
 /** A ticket as the slip's views read it. */
@@ -74,11 +74,6 @@ export interface SlipViewSources {
 
 /** An empty tree, no booking. */
 export const NO_VIEW_SOURCES: SlipViewSources = { tree: { allSports: [], allCategories: [], allLeagues: [] }, booking: initialBookABetState, isSystemBonusEnabled: false };
-
-/** Selections of the tickets, a bet-builder group counting once. */
-export function countSelections(tickets: readonly Ticket[]): number {
-  return tickets.reduce((count, ticket) => count + ticket.bets.filter((bet) => !bet.betBuilderItem).length + ticket.betBuilderBets.length, 0);
-}
 
 // A group without its price or a pick no longer open cannot be taken by the back end, so these hold the ticket back;
 // the other errors (a stake over the balance, a limit) leave the place button to answer, as Deposit, say.

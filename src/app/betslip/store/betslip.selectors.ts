@@ -7,7 +7,7 @@ import { selectBetslip } from './betslip-feature.selectors';
 import { isPlacementInFlight } from './slip-tickets';
 import { allSelections } from './ticket-selections';
 import { selectActiveBets, selectBetslipTickets } from './slip-list.selectors';
-import { ViewTicketCache, countSelections, toBetslipViewState } from './betslip-view-state';
+import { ViewTicketCache, toBetslipViewState } from './betslip-view-state';
 import { NO_BONUS_SOURCES } from './bonus-view-fields';
 
 /** The ticket with the given id. */
@@ -37,8 +37,6 @@ export const selectBetslipOutcomeIds = createSelector(selectActiveBets, (bets) =
 );
 /** The slip's configuration. */
 export const selectBetslipConfig = createSelector(selectBetslip, (state) => state.config);
-/** Selections of the slip, a bet-builder group counting once. */
-export const selectBetslipCount = createSelector(selectBetslipTickets, countSelections);
 /** Whether a ticket is being placed: the slip then refuses removals. */
 export const selectIsPlacementInFlight = createSelector(selectBetslip, isPlacementInFlight);
 /** The bonuses the slip offers: those not used up, the newest (highest id) first; none beside a system ticket the site gives none. */

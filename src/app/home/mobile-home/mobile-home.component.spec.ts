@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { BonusFacade } from '@app/bonuses';
-import { BetslipContainerModule } from '@app/betslip';
+import { BetslipContainerModule } from '@app/betslip/container';
 import { LullenService, UiService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { Router, provideRouter } from '@angular/router';

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, comp
 import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { BmsModule, BmsService } from '@app/banners';
-import { BetslipContainerModule } from '@app/betslip';
+import { BetslipContainerModule } from '@app/betslip/container';
 import { BonusFacade } from '@app/bonuses';
 import { DEFAULT_BOTTOM_NAVIGATION_TYPE, LOBBY_BOTTOM_NAVIGATION_TYPE } from '@app/navigation';
 import { CoreConfig, LullenOutletComponent, UiService, UserSettingService, routeSegments } from '@app/shell';

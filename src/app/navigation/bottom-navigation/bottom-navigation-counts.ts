@@ -1,6 +1,6 @@
 import { Signal, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BetSlipService } from '@app/betslip';
+import { SlipSummaryFacade } from '@app/betslip/start';
 import { HistoryStatisticsFacade } from '@app/history/counts';
 import { EventsFacade } from '@app/sports-data';
 import { TreeFacade } from '@app/sports-tree';
@@ -20,6 +20,6 @@ export function injectBottomNavigationCounts(): BottomNavigationCounts {
     events: toSignal(inject(EventsFacade).getEventsCount(), { initialValue: 0 }),
     inplay: toSignal(inject(TreeFacade).getInplayCount(), { initialValue: 0 }),
     tickets: toSignal(inject(HistoryStatisticsFacade).selectActiveTicketsCount().pipe(map((count) => count ?? 0)), { initialValue: 0 }),
-    betslip: toSignal(inject(BetSlipService).getBetslipCount(), { initialValue: 0 }),
+    betslip: toSignal(inject(SlipSummaryFacade).getBetslipCount(), { initialValue: 0 }),
   };
 }

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { BetSlipService } from '@app/betslip';
+import { SlipSummaryFacade } from '@app/betslip/start';
 import { HistoryStatisticsFacade } from '@app/history/counts';
 import { AnalyticsService, AuthStatus, NavigationState, UiService, UserService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -25,7 +25,7 @@ export function bottomNavigationFakes(bottomList: unknown) {
     { provide: EventsFacade, useValue: { getEventsCount: () => counts.events } },
     { provide: TreeFacade, useValue: { getInplayCount: () => counts.inplay } },
     { provide: HistoryStatisticsFacade, useValue: { selectActiveTicketsCount: () => counts.tickets } },
-    { provide: BetSlipService, useValue: { getBetslipCount: () => counts.betslip } },
+    { provide: SlipSummaryFacade, useValue: { getBetslipCount: () => counts.betslip } },
     { provide: UserService, useValue: { getUserAuthStatus: () => authStatus } },
     { provide: AnalyticsService, useValue: analytics },
     { provide: WindowToken, useValue: win },

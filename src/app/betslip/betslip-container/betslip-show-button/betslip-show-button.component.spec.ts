@@ -3,24 +3,21 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { OddsFormat } from '@app/model';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BetslipBetBuilderGroup } from '../../models';
-import { BetslipViewState, toBetslipViewState } from '../../store/betslip-view-state';
-import { aSlipBet, aSlipState, aSlipTicket } from '../../testing/slip-store-fixtures';
+import { SlipSummary } from '../../store/slip-summary.selectors';
 import { BetslipShowButtonComponent } from './betslip-show-button.component';
 
 @Component({
   imports: [BetslipShowButtonComponent],
-  template: `<div (click)="pageTaps = pageTaps + 1"><qv-betslip-show-button [betslipState]="state()" [oddsFormat]="format()" (clicked)="taps = taps + 1" /></div>`,
+  template: `<div (click)="pageTaps = pageTaps + 1"><qv-betslip-show-button [summary]="summary()" [oddsFormat]="format()" (clicked)="taps = taps + 1" /></div>`,
 })
 class HostComponent {
-  readonly state = signal<BetslipViewState | undefined>(undefined);
+  readonly summary = signal<SlipSummary | undefined>(undefined);
   readonly format = signal(OddsFormat.DECIMAL);
   taps = 0;
   pageTaps = 0;
 }
 
-const express = (groups: BetslipBetBuilderGroup[] = []) =>
-  toBetslipViewState(aSlipState({ tickets: [aSlipTicket([aSlipBet({ outcomeId: 1, odd: 1.5 }), aSlipBet({ outcomeId: 2, odd: 2, eventId: 2 })], { totalOdds: 3, betBuilderBets: groups })] }));
+const express = (hasBetBuilderGroup = false): SlipSummary => ({ count: 2, totalOdds: 3, hasBetBuilderGroup });
 
 describe('BetslipShowButtonComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
@@ -32,8 +29,8 @@ describe('BetslipShowButtonComponent', () => {
     fixture = TestBed.createComponent(HostComponent);
   });
 
-  function show(state: BetslipViewState, format = OddsFormat.DECIMAL): void {
-    fixture.componentInstance.state.set(state);
+  function show(summary: SlipSummary, format = OddsFormat.DECIMAL): void {
+    fixture.componentInstance.summary.set(summary);
     fixture.componentInstance.format.set(format);
     fixture.detectChanges();
   }
@@ -48,13 +45,19 @@ describe('BetslipShowButtonComponent', () => {
   });
 
   it('shows the bet-builder icon before the total odds when a ticket holds a bet-builder group', () => {
-    show(express([{ eventId: 9 } as BetslipBetBuilderGroup]));
+    show(express(true));
     const odds = fixture.nativeElement.querySelector('.sb-betslip-show-button__odds') as HTMLElement;
     expect(odds.firstElementChild?.classList).toContain('sb-betslip-show-button__bet-builder');
   });
 
+  it('follows a new count and new total odds', () => {
+    show(express());
+    show({ count: 3, totalOdds: 4.5, hasBetBuilderGroup: false });
+    expect([text('.sb-betslip-show-button__count'), text('.sb-betslip-show-button__total-odds')]).toEqual(['3', '4.50']);
+  });
+
   it('is an empty block with an empty slip', () => {
-    show(toBetslipViewState(aSlipState()));
+    show({ count: 0, hasBetBuilderGroup: false });
     expect(button().classList).toContain('sb-betslip-show-button--empty');
     expect(button().textContent?.trim()).toBe('');
   });

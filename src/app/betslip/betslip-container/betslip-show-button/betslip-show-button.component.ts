@@ -3,7 +3,7 @@ import { OddsConverterPipe } from '@app/formatting';
 import { ImageType, OddsFormat } from '@app/model';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BetslipViewState } from '../../store/betslip-view-state';
+import { SlipSummary } from '../../store/slip-summary.selectors';
 
 /** The phone's floating slip button: the number of selections, "Betslip" and the total odds; a tap opens the slip. */
 @Component({
@@ -19,18 +19,16 @@ import { BetslipViewState } from '../../store/betslip-view-state';
 export class BetslipShowButtonComponent {
   readonly ImageType = ImageType;
 
-  /** The slip's view state: its emptiness, count, total odds and tickets. */
-  readonly betslipState = input<BetslipViewState | null | undefined>();
+  /** What the button shows of the slip: its count, total odds and whether a bet-builder group is in. */
+  readonly summary = input<SlipSummary | null | undefined>();
   /** The player's odds format. */
   readonly oddsFormat = input<OddsFormat | null | undefined>();
 
   /** The player taps the button. */
   readonly clicked = output<void>();
 
-  /** Whether a ticket of the slip holds a bet-builder group. */
-  readonly hasBetBuilderItems = computed(() => (this.betslipState()?.tickets ?? []).some((ticket) => ticket.betBuilderBets.length > 0));
   /** Whether the slip holds no selection. */
-  readonly isEmpty = computed(() => this.betslipState()?.isEmpty ?? true);
+  readonly isEmpty = computed(() => !this.summary()?.count);
 
   /** The tap stays with the button: the page behind must not take it as its own. */
   open(event: Event): void {
