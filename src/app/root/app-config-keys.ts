@@ -1,4 +1,4 @@
-import { FORMATTING_CONFIG } from '@app/formatting';
+import { FORMATTING_CONFIG } from '@app/formatting/start';
 import { ConfigKeys, SHELL_CONFIG } from '@app/shell';
 import { SPORTS_DATA_CONFIG } from '@app/sports-data';
 import { TREE_CONFIG } from '@app/sports-tree';
