@@ -14,6 +14,7 @@ describe('the start', () => {
   // A feature's files in the start: only those its light entry for the start brings (for most, the registry file
   // with the names and loaders of its lazy entries).
   for (const [folder, entry] of [
+    ['src/app/formatting/', 'src/app/formatting/start.ts'],
     ['src/app/history/', 'src/app/history/counts.ts'],
     ['src/app/drafts-sharing/', 'src/app/drafts-sharing/start.ts'],
     ['src/app/betslip/', 'src/app/betslip/start.ts'],
