@@ -28,10 +28,11 @@ function codeImports(file) {
   return names;
 }
 
-/** The repository-relative paths of the application's sources the start holds, from `entry`. */
-export function startClosure(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json') {
+// The application's sources from `entry` and the package modules they import for code.
+function walk(entry, tsconfig) {
   const options = compilerOptions(path.join(REPO, tsconfig));
   const found = new Set();
+  const packages = new Set();
   const queue = [path.join(REPO, entry)];
   while (queue.length > 0) {
     const file = queue.shift();
@@ -40,9 +41,19 @@ export function startClosure(entry = 'src/main.ts', tsconfig = 'tsconfig.app.jso
     found.add(relative);
     for (const name of codeImports(file)) {
       const resolved = ts.resolveModuleName(name, file, options, ts.sys).resolvedModule;
-      // Packages are left out: the question is which of the application's folders the start brings.
-      if (resolved && !resolved.isExternalLibraryImport && !resolved.resolvedFileName.endsWith('.d.ts')) queue.push(resolved.resolvedFileName);
+      if (resolved?.isExternalLibraryImport) packages.add(name);
+      else if (resolved && !resolved.resolvedFileName.endsWith('.d.ts')) queue.push(resolved.resolvedFileName);
     }
   }
-  return found;
+  return { found, packages };
+}
+
+/** The repository-relative paths of the application's sources the start holds, from `entry`. */
+export function startClosure(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json') {
+  return walk(entry, tsconfig).found;
+}
+
+/** The package modules (as imported, such as "@angular/cdk/scrolling") whose code the start's sources import, from `entry`. */
+export function startPackages(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json') {
+  return walk(entry, tsconfig).packages;
 }
