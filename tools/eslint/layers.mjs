@@ -42,7 +42,8 @@ const RANKS = {
   root: FIRST_FEATURE_RANK + FEATURE_ORDER.length,
 };
 /**
- * Entry points besides public-api.ts: the kit's whole icon set, its market layouts and their outcome texts, the
+ * Entry points besides public-api.ts: the formatting layer's start (its configuration keys and what the start's
+ * snack bar draws with, without the shared modules that bring every pipe), the kit's whole icon set, its market layouts and their outcome texts, the
  * tree's components (one entry each), the bonuses' (the promotion marks apart from the screens) and the event list's compact list and boosted section, so that only the lazy modules importing
  * them bundle them (a barrel carries everything it re-exports); the match media's screens; the history's ticket
  * counts and store loader, the match media's pin, the banners' bet-slip port, and the drafts' registry entries, store
@@ -52,7 +53,8 @@ const RANKS = {
  * the feature's code into the start.
  */
 const SUB_APIS = {
-  'ui-kit': new Set(['icon-set', 'market-layouts', 'outcome-texts', 'registry']),
+  formatting: new Set(['start']),
+  'ui-kit': new Set(['icon-set', 'market-layouts', 'outcome-texts', 'registry', 'start']),
   banners: new Set(['bet-slip']),
   'sports-tree': new Set(['views/tree', 'views/league-tree', 'views/empty-list', 'views/filters', 'views/category-block', 'registry']),
   bonuses: new Set(['views', 'marks', 'registry']),

@@ -106,13 +106,12 @@ function deferredImports(file, source, options) {
   return leftOut;
 }
 
-/**
- * The repository-relative paths of the application's sources the start holds, from `entry`. With `leaveOutDeferred`,
- * without the components a template places only inside `@defer` blocks, which load when their block first draws.
- */
-export function startClosure(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json', { leaveOutDeferred = false } = {}) {
+// The application's sources from `entry` and the package modules they import for code; with `leaveOutDeferred`,
+// without the components a template places only inside `@defer` blocks, which load when their block first draws.
+function walk(entry, tsconfig, leaveOutDeferred) {
   const options = compilerOptions(path.join(REPO, tsconfig));
   const found = new Set();
+  const packages = new Set();
   const queue = [path.join(REPO, entry)];
   while (queue.length > 0) {
     const file = queue.shift();
@@ -122,9 +121,22 @@ export function startClosure(entry = 'src/main.ts', tsconfig = 'tsconfig.app.jso
     const source = readSource(file);
     for (const name of codeImports(source, leaveOutDeferred ? deferredImports(file, source, options) : undefined)) {
       const resolved = ts.resolveModuleName(name, file, options, ts.sys).resolvedModule;
-      // Packages are left out: the question is which of the application's folders the start brings.
-      if (resolved && !resolved.isExternalLibraryImport && !resolved.resolvedFileName.endsWith('.d.ts')) queue.push(resolved.resolvedFileName);
+      if (resolved?.isExternalLibraryImport) packages.add(name);
+      else if (resolved && !resolved.resolvedFileName.endsWith('.d.ts')) queue.push(resolved.resolvedFileName);
     }
   }
-  return found;
+  return { found, packages };
+}
+
+/**
+ * The repository-relative paths of the application's sources the start holds, from `entry`. With `leaveOutDeferred`,
+ * without the components a template places only inside `@defer` blocks, which load when their block first draws.
+ */
+export function startClosure(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json', { leaveOutDeferred = false } = {}) {
+  return walk(entry, tsconfig, leaveOutDeferred).found;
+}
+
+/** The package modules (as imported, such as "@angular/cdk/scrolling") whose code the start's sources import, from `entry`. */
+export function startPackages(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json') {
+  return walk(entry, tsconfig, false).packages;
 }

@@ -1,7 +1,7 @@
 // What the start's sources bring with them: the features a screen needs come with that screen, not with the start.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startClosure } from './start-closure.mjs';
+import { startClosure, startPackages } from './start-closure.mjs';
 
 const start = [...startClosure()];
 const under = (folder) => start.filter((file) => file.startsWith(folder));
@@ -14,6 +14,7 @@ describe('the start', () => {
   // A feature's files in the start: only those its light entry for the start brings (for most, the registry file
   // with the names and loaders of its lazy entries).
   for (const [folder, entry] of [
+    ['src/app/formatting/', 'src/app/formatting/start.ts'],
     ['src/app/history/', 'src/app/history/counts.ts'],
     ['src/app/drafts-sharing/', 'src/app/drafts-sharing/start.ts'],
     ['src/app/betslip/', 'src/app/betslip/start.ts'],
@@ -41,6 +42,14 @@ describe('the start', () => {
   for (const folder of ['src/app/betslip/placement/', 'src/app/betslip/validation/', 'src/app/betslip/computations/', 'src/app/cashout/', 'src/app/retail/services/', 'src/app/headers/', 'src/app/ui-kit/market-layouts/']) {
     it(`holds nothing of ${folder}`, () => {
       assert.deepEqual(under(folder), []);
+    });
+  }
+
+  // The root's container joins the scroll dispatcher once the toolkit's scrolling code has come with the first page;
+  // error reporting, the chat's federation runtime and the live channel's client and inflater load when first used.
+  for (const name of ['@angular/cdk/scrolling', '@sentry/angular', '@module-federation/runtime', 'cometd', 'pako']) {
+    it(`imports no code of ${name}`, () => {
+      assert.ok(!startPackages().has(name));
     });
   }
 });

@@ -1,8 +1,8 @@
-import { FORMATTING_CONFIG } from '@app/formatting';
+import { FORMATTING_CONFIG } from '@app/formatting/start';
 import { ConfigKeys, SHELL_CONFIG } from '@app/shell';
 import { SPORTS_DATA_CONFIG } from '@app/sports-data';
 import { TREE_CONFIG } from '@app/sports-tree';
-import { KIT_CONFIG } from '@app/ui-kit';
+import { KIT_CONFIG } from '@app/ui-kit/start';
 import { USER_INFO_CONFIG } from '@app/user-info';
 import { ROOT_CONFIG } from './root-config';
 

@@ -39,8 +39,8 @@ import {
 } from '@app/shell';
 import { EventsStoreModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
-import { IconComponent, NotificationStoreModule } from '@app/ui-kit';
-import { ODD_CHANGE_ICON_COMPONENT } from '@app/formatting';
+import { IconComponent, NotificationStoreModule } from '@app/ui-kit/start';
+import { ODD_CHANGE_ICON_COMPONENT } from '@app/formatting/start';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';

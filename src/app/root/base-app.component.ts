@@ -23,7 +23,7 @@ import {
 } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
 import { TreeFacade } from '@app/sports-tree';
-import { NotificationState, selectNotificationState } from '@app/ui-kit';
+import { NotificationState, selectNotificationState } from '@app/ui-kit/start';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
 import { Observable, combineLatest, debounceTime, distinctUntilChanged, filter, map, of, startWith, switchMap, timer } from 'rxjs';

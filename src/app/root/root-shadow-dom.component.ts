@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef, ViewEncapsulation, inject } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { CdkScrollable } from '@angular/cdk/scrolling';
+import { LazyScrollContainerDirective } from './lazy-scroll-container.directive';
 import { RouterOutlet } from '@angular/router';
 import { LullenModule, ThemePageService } from '@app/shell';
 import { RootComponent } from './root.component';
@@ -8,7 +8,7 @@ import { RootComponent } from './root.component';
 /** The root frame rendered into an open shadow root, for a page of its own. */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule],
+  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
   encapsulation: ViewEncapsulation.ShadowDom,

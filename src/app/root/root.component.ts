@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CdkScrollable } from '@angular/cdk/scrolling';
+import { LazyScrollContainerDirective } from './lazy-scroll-container.directive';
 import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
 import { ShareTicketHelper } from '@app/drafts-sharing/start';
@@ -30,7 +30,7 @@ function isToggleBetSlip(message: unknown): boolean {
 /** The frame of every screen: routed page, maintenance notice, lazy overlays, overlay home and chat. */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule],
+  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
   encapsulation: ViewEncapsulation.None,

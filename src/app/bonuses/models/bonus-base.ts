@@ -1,5 +1,5 @@
 import { JsonKey } from '@app/model';
-import { iconTypeFromFileName } from '@app/ui-kit';
+import { iconTypeFromFileName } from '@app/ui-kit/start';
 
 /** The fields every bonus-like record carries, filled from the back end's JSON. */
 export class BonusBase {

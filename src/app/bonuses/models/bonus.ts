@@ -1,5 +1,5 @@
 import { BetType, JsonArrayType, JsonKey } from '@app/model';
-import { BonusRecurrence } from '@app/ui-kit';
+import { BonusRecurrence } from '@app/ui-kit/start';
 import { BonusBase } from './bonus-base';
 import { BonusEvent } from './bonus-event';
 import { BonusRange } from './bonus-range';

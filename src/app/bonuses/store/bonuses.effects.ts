@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { selectRetail, toHttpErrorRecord } from '@app/shell';
-import { showNotification } from '@app/ui-kit';
+import { showNotification } from '@app/ui-kit/start';
 import { EMPTY, catchError, map, mergeMap, of, retry, switchMap, timeout, withLatestFrom } from 'rxjs';
 import { keepShopBonuses } from '../models/keep-shop-bonuses';
 import { BonusService } from '../services/bonus.service';

@@ -2,7 +2,7 @@ import { Clipboard } from '@angular/cdk/clipboard';
 import { Injectable, inject } from '@angular/core';
 import { DeviceType } from '@app/model';
 import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, WindowToken, routeSegments } from '@app/shell';
-import { showNotification } from '@app/ui-kit';
+import { showNotification } from '@app/ui-kit/start';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';

@@ -2,7 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHE
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AsyncPipe } from '@angular/common';
 import { RouterOutlet } from '@angular/router';
-import { CdkScrollable } from '@angular/cdk/scrolling';
+import { LazyScrollContainerDirective } from '../lazy-scroll-container.directive';
 import { HistoryStatisticsFacade } from '@app/history/counts';
 import { HostEventDetail, LullenModule, MissingApiService, OutgoingHostAction, SB_STORAGE, SHELL_CONFIG, updateIsAppRendered } from '@app/shell';
 import { TreeFacade } from '@app/sports-tree';
@@ -19,7 +19,7 @@ import { ACTIVE_PAGE_KEY, storedPagePath } from './stored-page-path';
  */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule],
+  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule],
   templateUrl: '../root.component.html',
   styleUrl: '../root.component.scss',
   encapsulation: ViewEncapsulation.None,

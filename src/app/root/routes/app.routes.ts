@@ -1,7 +1,7 @@
 import { NgModule, importProvidersFrom, inject } from '@angular/core';
 import { ROUTES, Route, RouterModule, Routes, UrlSegment, mapToCanActivate } from '@angular/router';
 import { DeviceType } from '@app/model';
-import { loadNotFoundPage } from '@app/ui-kit';
+import { loadNotFoundPage } from '@app/ui-kit/start';
 import { DeviceService } from '@app/shell';
 import { NO_PAGE_SEGMENT, NotFoundGuard, PrintReservedBetGuard, ROUTER_MAP, RouterMapKey, routeSegments } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';

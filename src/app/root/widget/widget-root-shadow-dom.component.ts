@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { CdkScrollable } from '@angular/cdk/scrolling';
+import { LazyScrollContainerDirective } from '../lazy-scroll-container.directive';
 import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { LullenModule, ThemePageService } from '@app/shell';
@@ -8,7 +8,7 @@ import { WidgetRootComponent } from './widget-root.component';
 /** The widget root rendered into an open shadow root, for a page of its own. */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule],
+  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule],
   templateUrl: './widget-root.component.html',
   styleUrl: '../root.component.scss',
   encapsulation: ViewEncapsulation.ShadowDom,

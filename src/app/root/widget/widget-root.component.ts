@@ -1,5 +1,5 @@
 import { AsyncPipe, DOCUMENT } from '@angular/common';
-import { CdkScrollable } from '@angular/cdk/scrolling';
+import { LazyScrollContainerDirective } from '../lazy-scroll-container.directive';
 import { AfterViewInit, ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, ViewEncapsulation, inject } from '@angular/core';
 import { RouterOutlet } from '@angular/router';
 import { LullenModule } from '@app/shell';
@@ -15,7 +15,7 @@ import { widgetZoom } from './widget-zoom';
  */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, CdkScrollable, LullenModule],
+  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule],
   templateUrl: './widget-root.component.html',
   styleUrl: '../root.component.scss',
   encapsulation: ViewEncapsulation.None,

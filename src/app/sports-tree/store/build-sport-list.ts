@@ -1,5 +1,5 @@
 import { Sport } from '@app/model';
-import { FORMATTING_CONFIG } from '@app/formatting';
+import { FORMATTING_CONFIG } from '@app/formatting/start';
 import { CoreConfig } from '@app/shell';
 
 /** What `buildSportList` reads of a list's sport group. */

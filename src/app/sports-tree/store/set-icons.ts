@@ -1,5 +1,5 @@
 import { Sport } from '@app/model';
-import { SportTableEntry } from '@app/formatting';
+import { SportTableEntry } from '@app/formatting/start';
 
 // The provider id a sport without a feed id gets; such sports may carry their own icon id.
 const NO_PROVIDER_ID = '-1';

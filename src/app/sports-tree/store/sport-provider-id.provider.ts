@@ -1,5 +1,5 @@
 import { inject, Provider } from '@angular/core';
-import { SPORT_PROVIDER_ID } from '@app/formatting';
+import { SPORT_PROVIDER_ID } from '@app/formatting/start';
 import { Store } from '@ngrx/store';
 import { selectAllSports } from './tree.selectors';
 

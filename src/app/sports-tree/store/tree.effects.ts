@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Category, League, Sport, safeCloneDeep, sortByPriorityAndName } from '@app/model';
 import { sbsUpdateShortlistLeagues } from '@app/sports-data';
-import { FORMATTING_CONFIG, SportTableEntry } from '@app/formatting';
+import { FORMATTING_CONFIG, SportTableEntry } from '@app/formatting/start';
 import { CoreConfig, fetchOutcomes, refreshEvery } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';

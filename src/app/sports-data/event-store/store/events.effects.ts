@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, MarketGroup, OddType, safeCloneDeep } from '@app/model';
-import { FORMATTING_CONFIG } from '@app/formatting';
+import { FORMATTING_CONFIG } from '@app/formatting/start';
 import { ApiEndpoints, CoreConfig, updateCurrentLanguage } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';

@@ -1,4 +1,4 @@
-import { FORMATTING_CONFIG } from '@app/formatting';
+import { FORMATTING_CONFIG } from '@app/formatting/start';
 import { DeviceType, LoadingState, MarketGroup, Sport } from '@app/model';
 import { ConfigPath, readConfig } from '@app/shell';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';

@@ -1,5 +1,5 @@
 import { Category, DeviceType, LoadingState } from '@app/model';
-import { FORMATTING_CONFIG } from '@app/formatting';
+import { FORMATTING_CONFIG } from '@app/formatting/start';
 import { readConfig, selectCoreConfigState, selectSettingsState } from '@app/shell';
 import { createSelector } from '@ngrx/store';
 import { selectEventsFeature, selectLoadingLeagues, selectStoredEvents } from '../../event-store/store/events.selectors';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ImagePipe } from '@app/formatting';
+import { ImagePipe } from '@app/formatting/start';
 import { CoreConfig } from '@app/shell';
 import { KIT_CONFIG } from '../../kit-config';
 import { assetIconPath } from './asset-icon-path';

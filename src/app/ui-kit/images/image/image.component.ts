@@ -12,8 +12,7 @@ import {
   signal,
 } from '@angular/core';
 import { DeviceType } from '@app/model';
-import { UiDeferDirective } from '@app/formatting';
-import { ImagePipe } from '@app/formatting';
+import { ImagePipe, UiDeferDirective } from '@app/formatting/start';
 import { ImageTransitionState } from './image-transition-state';
 
 /** How far the deferred picture has got: nothing yet, the blurred preview, or the full picture for good. */
