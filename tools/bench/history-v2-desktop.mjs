@@ -4,7 +4,8 @@
 // first and last five apart (alike when an append costs only its own page); tiles and day groups removed meanwhile
 // (earlier ones must stay, not be rebuilt); the offer requests per page. Then, on the full list back at its top, the
 // first tiles opened in turn for `--watch` seconds (600 for the ten minutes): the tiles an opening touches (the one
-// opened and the one closed), the frames' lengths and the heap's growth. A second run watches the offers move: the
+// opened and the one closed), the elements and components of an open tile's details, the frames' lengths (and how
+// many per opening miss a refresh) and the heap's growth. A second run watches the offers move: the
 // back end moves one open ticket's offer ten times a second while the app checks the outcomes on screen; the script
 // per update (traced) and the tiles each batch of DOM changes touches. With `--profile`, the append halfway is
 // CPU-profiled and the next one traced (the main thread's work by kind; the trace is left in the system's temporary
@@ -142,6 +143,18 @@ export async function measureV2Run(browser, server, { pages, throttle, watchSeco
   return { appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1) ?? 0, appendFirstFive: medianOf(appends.slice(0, 5)), appendLastFive: medianOf(appends.slice(-5)), removedTiles, removedGroups, tiles, offerRequestsPerPage: offerRequests / Math.max(1, tiles / PAGE_SIZE), ...expanding };
 }
 
+// A frame longer than this misses the display's refresh.
+const FRAME_MS = 16.7;
+
+/** The open tile's details: their elements and, of those, the components (a name with a dash). */
+function detailSize(page, ticketId) {
+  return page.evaluate((id) => {
+    const detail = document.querySelector('qv-root').shadowRoot.querySelector(`qv-list-desktop-tile-v2[data-ticketid="${id}"] .sb-desktop-tile-v2__detail`);
+    const elements = detail ? [detail, ...detail.querySelectorAll('*')] : [];
+    return { detailElements: elements.length, detailComponents: elements.filter((element) => element.localName.includes('-')).length };
+  }, ticketId);
+}
+
 /** The bucket at `fraction` of the counts of a histogram. */
 function histogramPercentile(counts, fraction) {
   const total = counts.reduce((sum, count) => sum + count, 0);
@@ -195,6 +208,7 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
   };
   await page.evaluate(() => (window.__historyV2Bench.watching = true));
   for (const id of ids) await open(id);
+  const detail = await detailSize(page, ids.at(-1));
   if (profile) await profileOpenings(page, cdp, open, ids);
   const heapBefore = await heapAfterCollection(cdp);
   await page.evaluate(() => window.__historyV2Bench.frames.fill(0));
@@ -209,6 +223,8 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
   return {
     expansions: touched.length,
     tilesPerExpansionMax: Math.max(...touched),
+    ...detail,
+    longFramesPerExpansion: frames.slice(Math.floor(FRAME_MS * 2) + 1).reduce((sum, count) => sum + count, 0) / touched.length,
     frameP95: histogramPercentile(frames, 0.95) / 2,
     heapGrowthPercent: ((heapAfter - heapBefore) / heapBefore) * 100,
   };
@@ -254,6 +270,9 @@ export function v2Rows(figures, pages) {
     ['tiles at the end', figures.tiles, PAGE_SIZE * (pages + 1)],
     ['tiles opened in turn, openings', figures.expansions, '-'],
     ['tiles touched by an opening, most', figures.tilesPerExpansionMax, V2_AIMS.tilesPerExpansion],
+    ["elements in an open tile's details", figures.detailElements, '-'],
+    ["components in an open tile's details", figures.detailComponents, '-'],
+    ['frames over 16.7 ms per opening', figures.longFramesPerExpansion, '-'],
     ['frames while opening, p95 (ms)', figures.frameP95, V2_AIMS.frameP95],
     ['heap growth over the openings (%)', figures.heapGrowthPercent, V2_AIMS.heapGrowthPercent],
   ];

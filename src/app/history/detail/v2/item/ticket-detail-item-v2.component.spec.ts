@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { BetType, EventStatus, OddsFormat, OutcomeStatus, SBTicketBet } from '@app/model';
 import { DeviceService, LanguageService } from '@app/shell';
+import { IconComponent } from '@app/ui-kit';
 import { provideConfiguration } from '@app/shell/testing';
 import { TileIconComponent } from '../../../tiles/icons/tile-icon.component';
 import { provideMockStore } from '@ngrx/store/testing';
@@ -180,6 +181,17 @@ describe('TicketDetailItemV2Component', () => {
     fixture.detectChanges();
     expect(statusIcon()).toBeUndefined();
     expect(query('.sb-ticket-detail-item-v2__event')).toBeNull();
+  });
+
+  it('builds a logo only for a competitor with a provider id, until a loaded logo opens both places', () => {
+    create({ competitors: [{ name: 'Home', externalIds: { betradarUnified: 'sr:competitor:17' } }, { name: 'Away' }] });
+    const logos = () => fixture.debugElement.queryAll(By.css('.sb-ticket-detail-item-v2__logo'));
+    expect(logos().map((logo) => logo.query(By.css('ui-icon'))?.componentInstance.iconName())).toEqual([{ betradarUnified: 'sr:competitor:17' }, undefined]);
+    expect(logos().map((logo) => !!logo.query(By.css('ui-icon')))).toEqual([true, false]);
+    (logos()[0].query(By.css('ui-icon')).componentInstance as IconComponent).iconSuccess.emit(true);
+    fixture.detectChanges();
+    expect(logos().map((logo) => logo.classes['sb-ticket-detail-item-v2__logo--hidden'] ?? false)).toEqual([false, false]);
+    expect(logos().map((logo) => !!logo.query(By.css('ui-icon')))).toEqual([true, true]);
   });
 
   it('keeps the score column for soccer while the scoreboard is not allowed', () => {

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { ClickOutsideDirective, FORMATTING_CONFIG, PtDirective, SharedPipesModule } from '@app/formatting';
 import { OutcomeStatus, SBTicketBet, TicketType } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
-import { IconModule, MatchTimeComponent } from '@app/ui-kit';
+import { CompetitorExternalIds, IconModule, MatchTimeComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HISTORY_DETAIL_V2_CONFIG } from '../history-detail-v2-config';
 import { isDisplayBadgeEligible, rowOddValue, rowOutcomeStatus, shouldDisplayOutcomeStatus, soccerSportId } from '../../rules/bet-item-v2';
@@ -19,6 +19,12 @@ import { TicketBetItemBase } from '../ticket-bet-item-base';
 interface ResettlementInfo {
   status?: number;
   creationDate?: string | Date;
+}
+
+/** The competitor's provider ids when they name a logo. */
+function logoIdsOf(competitor: unknown): CompetitorExternalIds | undefined {
+  const ids = (competitor as { externalIds?: CompetitorExternalIds } | null | undefined)?.externalIds;
+  return ids?.betradarUnified ? ids : undefined;
 }
 
 /** One bet, or one bet-builder group, in the newer ticket detail: event line, competitors, selections, resettlement, odd. */
@@ -89,7 +95,8 @@ export class TicketDetailItemV2Component extends TicketBetItemBase {
   readonly previousStatusKey = computed(() => oddStatusKey(this.resettlement()?.status));
   readonly path = computed(() => betPathLine([this.bet()?.categoryName, this.bet()?.leagueName], ' / '));
   readonly isLive = computed(() => this.bet()?.status === this.EVENT_STATUS.LIVE);
-  readonly logos = computed(() => [0, 1].map((side) => (this.bet()?.competitors?.[side] as { externalIds?: unknown } | undefined)?.externalIds));
+  /** Each side's logo ids, none for a side without a provider id: the logo service has no file to name. */
+  readonly logos = computed(() => [0, 1].map((side) => logoIdsOf(this.bet()?.competitors?.[side])));
   readonly scoreboard = computed(() => this.bet()?.additionalData?.['scoreboard'] as never);
   readonly showScoreboard = computed(() => {
     const bet = this.bet();
