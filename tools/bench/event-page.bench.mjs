@@ -421,7 +421,7 @@ const timerSummary = (runs) => ({
   moves: runs[0].moves,
   arrowsShown: median(runs.map((run) => run.arrows)),
   whileArrowsShow: median(runs.map((run) => run.timersWhileShown)),
-  mostWhileArrowsShow: Math.max(...runs.map((run) => run.timersWhileShown - run.arrows)),
+  mostBeyondOnePerArrow: Math.max(...runs.map((run) => run.timersWhileShown - run.arrows)),
   afterLeaving: Math.max(...runs.map((run) => run.timersAfterLeaving)),
   allPendingWhileArrowsShow: median(runs.map((run) => run.allTimersWhileShown)),
   allPendingAfterLeaving: median(runs.map((run) => run.allTimersAfterLeaving)),
