@@ -12,6 +12,17 @@ import { PriceMoveMark } from './price-move-mark';
 import { clickPicks, LONG_PRESS_MS, QuickBetModes, tracksPresses } from './press-mode';
 
 const RELEASE_EVENTS = ['mouseup', 'touchend', 'touchcancel'] as const;
+const MOVE_CLASSES: Readonly<Record<OddMove, string>> = {
+  [OddMove.UP]: 'sb-event-view__outcome--change-up',
+  [OddMove.DOWN]: 'sb-event-view__outcome--change-down',
+  [OddMove.SAME]: '',
+};
+const ARROW_CLASSES: Readonly<Record<OddMove, string>> = {
+  [OddMove.UP]: 'sb-event-view__outcome-change--up',
+  [OddMove.DOWN]: 'sb-event-view__outcome-change--down',
+  [OddMove.SAME]: '',
+};
+const ARROW_ICONS: Readonly<Record<OddMove, string>> = { [OddMove.UP]: 'odd-increased', [OddMove.DOWN]: 'odd-decreased', [OddMove.SAME]: '' };
 const DRAWN = new Set<unknown>([OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, OutcomeStatus.LOSING, OutcomeStatus.STOPPED, OutcomeStatus.VOID]);
 
 /**
@@ -82,22 +93,25 @@ export abstract class OutcomeButtonBase implements OnChanges {
 
   protected readonly inlineSvg = ImageType.INLINE_SVG;
   protected readonly statuses = OutcomeStatus;
-  protected readonly moves = OddMove;
   // The analytics tag says whether the outcome could be bet on when the button was made: read untracked, so once.
   protected readonly ptItem = computed(() => untracked(() => (this.status() === OutcomeStatus.ACTIVE ? 'odd' : '')));
 
   private readonly config = inject(CoreConfig);
   // Read at a price move, not for each of a page's thousand buttons as it is made.
   private readonly priceMove = new PriceMoveMark(() => animationTimeOf(this.config.select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime')));
-  /** Whether the button marks a rise of its price. */
-  readonly isMovedUp = computed(() => this.priceMove.move()?.direction === OddMove.UP);
-  /** Whether the button marks a fall of its price. */
-  readonly isMovedDown = computed(() => this.priceMove.move()?.direction === OddMove.DOWN);
   /** The arrow beside the price, while it shows: the direction of the last move. */
   readonly arrow = computed(() => {
     const move = this.priceMove.move();
     return move?.isArrowShown ? move.direction : null;
   });
+  // Class strings rather than a binding per modifier: a class binding that starts false still costs a DOM call on
+  // each of a page's thousand buttons in its first draw, an empty class string none.
+  /** The button's price-move modifier, or none. */
+  readonly moveClass = computed(() => MOVE_CLASSES[this.priceMove.move()?.direction ?? OddMove.SAME]);
+  /** The first look's arrow icon while the arrow shows, or none. */
+  readonly arrowIcon = computed(() => ARROW_ICONS[this.arrow() ?? OddMove.SAME]);
+  /** The first look's price-move modifier of the price while its arrow shows, or none. */
+  readonly arrowClass = computed(() => (this.eventViewV2() || this.status() !== OutcomeStatus.ACTIVE ? '' : ARROW_CLASSES[this.arrow() ?? OddMove.SAME]));
   private readonly button = viewChild<ElementRef<HTMLElement>>('button');
   private readonly document = inject(DOCUMENT);
   private pressStart: number | undefined;
