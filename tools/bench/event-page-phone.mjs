@@ -104,8 +104,8 @@ function frameShowing(text) {
 }
 
 const pendingTimers = (page) => page.evaluate(() => window.__bench.timers.size);
-// An in-app navigation, as the router follows the history.
-const navigateInApp = (page, address) => page.evaluate((target) => {
+/** An in-app navigation, as the router follows the history. */
+export const navigateInApp = (page, address) => page.evaluate((target) => {
   history.pushState({}, '', target);
   dispatchEvent(new PopStateEvent('popstate', { state: {} }));
 }, address);

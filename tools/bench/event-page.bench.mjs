@@ -12,19 +12,22 @@
 //     100 deltas a second about other events; the time from a delta's arrival to the frame that shows its price.
 //   - Memory under the feed: one page for `--memory-minutes` (10) under both, the heap after a forced collection
 //     at each minute, and the page's live subscriptions of the event at the end (one delta, one meta channel).
+//   - Arrows' timers: price rises in view, the page's timers of the arrows' period while the arrows show and after
+//     leaving the event (`arrow-timers.mjs`).
 // Each part runs in the European layout (the player's default) and in the Asian non-compact one (the stored layout
-// 2), the phone's Asian pages with the second version of the event page off and on; the memory watch in the first.
+// 2), the phone's pages with the second version of the event page off and on; the memory watch in the first.
 // The medians of the runs (each a fresh page; the memory watch is one page) are printed and written to
 // tools/bench/results/event-page.json with the machine's load beside them, the Asian figures under "asianNotCompact".
 //   - Short codes: on the market layouts test page in the Asian layout, the player's short-code switch flipped off
 //     and on again; the time from the tap to the frame without (with) the codes, and which elements the DOM records
 //     of the flip touched: only the buttons that have a code and the switches should.
-// A run of some parts only (`--devices none`, `--memory-minutes 0`, `--short-codes none`) keeps the other parts'
+//   - Market items: the time to make one European item of 3 and of 25 outcomes (`market-item-times.mjs`).
+// A run of some parts only (`--devices none`, `--memory-minutes 0`, `--short-codes none`, `--item-creations 0`) keeps the other parts'
 // figures in the file.
 // `--profile` prints where the page's script time goes over the first draw and over the live moves (a CPU profile of
 // each, with `QV_DIST_DIR` a production build with source maps for the names, the profiles kept in `BENCH_PROFILE_DIR`
 // when set); its runs write no figures.
-//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --layouts european,asian --short-codes desktop,phone --skip-build --profile]
+//   npm run bench:event [-- --runs 3 --refreshes 12 --live-seconds 20 --memory-minutes 10 --devices desktop,phone --layouts european,asian --short-codes desktop,phone --item-creations 40 --skip-build --profile]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import path from 'node:path';
@@ -41,6 +44,8 @@ import { decodeDelta, recordLiveArrivals } from './live-arrivals.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { heapAfterCollection, jsObjectBytes } from './heap.mjs';
 import { marketsDrawnScript } from './markets-drawn.mjs';
+import { measureArrowTimers, timerCountingScript } from './arrow-timers.mjs';
+import { buildMarketItemPage, measureMarketItems } from './market-item-times.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -52,6 +57,7 @@ const { values: options } = parseArgs({
     devices: { type: 'string', default: 'desktop,phone' },
     layouts: { type: 'string', default: 'european,asian' },
     'short-codes': { type: 'string', default: 'desktop,phone' },
+    'item-creations': { type: 'string', default: '40' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     profile: { type: 'boolean', default: false },
   },
@@ -61,13 +67,14 @@ const DIST_DIR = process.env.QV_DIST_DIR ?? path.join(import.meta.dirname, '../.
 const PROFILE_DIR = process.env.BENCH_PROFILE_DIR;
 const RUNS = Number(options.runs);
 const AIMS = { firstDrawMs: 500, longestTaskMs: 100, sliceMs: 50, heapGrowth: 0.1, livePriceP95Ms: 100, shortCodeFlipMs: 100 };
+// `away`: where the player goes on leaving the event, the device's home page.
 const DEVICES = {
-  desktop: { context: { viewport: { width: 1440, height: 900 } }, route: '/home/event/' },
-  phone: { context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }, route: '/event/' },
+  desktop: { context: { viewport: { width: 1440, height: 900 } }, route: '/home/event/', away: '/home' },
+  phone: { context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }, route: '/event/', away: '/' },
 };
 // The layouts measured: the player's stored layout (none: the default European) and the page versions of the phone.
 const LAYOUTS = {
-  european: { stored: null, phoneVersions: [false] },
+  european: { stored: null, phoneVersions: [false, true] },
   asian: { stored: '2', phoneVersions: [false, true] },
 };
 const DELTA_PREFIX = '/sportsbook/live/delta/';
@@ -91,6 +98,8 @@ if (SHORT_CODE_DEVICES.length > 0) {
   const build = spawnSync('npx', [...OVERLAYS_PAGE_BUILD, '--configuration', 'development', '--optimization', '--output-path', OVERLAYS_DIST], { stdio: 'inherit', cwd: path.join(import.meta.dirname, '../..') });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
+const ITEM_CREATIONS = Number(options['item-creations']);
+if (ITEM_CREATIONS > 0) buildMarketItemPage();
 
 // Runs in the page before the app: the long tasks, then the markets drawn (`marketsDrawnScript`).
 function setUpBench() {
@@ -246,10 +255,12 @@ const withVersion = (config) => {
   return config;
 };
 
-// A fresh page of Mega Match on the device in the case's layout, the CPU slowed down, once its groups in view are drawn.
-async function openMegaMatch(browser, server, device, layout = LAYOUTS.european) {
+// A fresh page of Mega Match on the device in the case's layout, the CPU slowed down, once its groups in view are
+// drawn; `initScripts` run in it before the app.
+async function openMegaMatch(browser, server, device, layout = LAYOUTS.european, initScripts = []) {
   const context = await browser.newContext(DEVICES[device].context);
   if (layout.stored) await context.addInitScript((stored) => localStorage.setItem('sb-layoutType', stored), layout.stored);
+  for (const script of initScripts) await context.addInitScript(script);
   await context.addInitScript(marketsDrawnScript(setUpBench, server.control['sports-tree'].sportsData.event(MEGA).odds.length));
   await context.addInitScript(recordLiveArrivals, DELTA_PREFIX);
   const page = await context.newPage();
@@ -336,6 +347,15 @@ async function measureLive(browser, server, device, layout) {
   return { moves: moved.size, arrived: arrivedAt.size, drawn: sorted.length, p50: percentile(sorted, 0.5), p95: percentile(sorted, 0.95) };
 }
 
+// The price arrows' timers on one page with the whole list drawn (`arrow-timers.mjs`).
+async function measureTimers(browser, server, device, layout) {
+  const { context, page } = await openMegaMatch(browser, server, device, layout, [timerCountingScript]);
+  await page.waitForTimeout(REFRESH_MS);
+  const timers = await measureArrowTimers(page, server, MEGA, DEVICES[device].away);
+  await context.close();
+  return timers;
+}
+
 // One desktop page for `minutes` under the feed and the moves in view: the heap after a forced collection at each
 // minute, and how many sessions hold the event's delta and meta channels at the end.
 async function watchMemory(browser, server, minutes) {
@@ -397,6 +417,15 @@ const summary = (runs) => ({
     growth: median(runs.map((run) => run.heapLast / run.heapFirst - 1)),
   },
 });
+const timerSummary = (runs) => ({
+  moves: runs[0].moves,
+  arrowsShown: median(runs.map((run) => run.arrows)),
+  whileArrowsShow: median(runs.map((run) => run.timersWhileShown)),
+  mostBeyondOnePerArrow: Math.max(...runs.map((run) => run.timersWhileShown - run.arrows)),
+  afterLeaving: Math.max(...runs.map((run) => run.timersAfterLeaving)),
+  allPendingWhileArrowsShow: median(runs.map((run) => run.allTimersWhileShown)),
+  allPendingAfterLeaving: median(runs.map((run) => run.allTimersAfterLeaving)),
+});
 const liveSummary = (runs) => ({
   p50Ms: median(runs.map((run) => run.p50)),
   p95Ms: median(runs.map((run) => run.p95)),
@@ -436,9 +465,11 @@ try {
     for (let run = 0; run < RUNS; run++) runs.push(await measureRun(browser, server, entry.device, layout));
     const live = [];
     for (let run = 0; run < RUNS; run++) live.push(await measureLive(browser, server, entry.device, layout));
-    const measured = { ...summary(runs), live: liveSummary(live), machineLoad: loadavg() };
+    const timers = [];
+    for (let run = 0; run < RUNS; run++) timers.push(await measureTimers(browser, server, entry.device, layout));
+    const measured = { ...summary(runs), live: liveSummary(live), arrowTimers: timerSummary(timers), machineLoad: loadavg() };
     if (entry.name === 'asian') result.asianNotCompact = { ...result.asianNotCompact, [entry.key]: measured };
-    else result[entry.device] = measured;
+    else result[entry.key] = measured;
     figures.push([entry.label, measured]);
   }
   served.version2 = false;
@@ -457,6 +488,7 @@ try {
       await testPage.close();
     }
   }
+  if (ITEM_CREATIONS > 0) result.marketItemCreation = { ...(await measureMarketItems(browser, { creations: ITEM_CREATIONS, throttle: Number(options.throttle) })), machineLoad: loadavg() };
   result.machineLoad = { before: loadBefore, after: loadavg() };
   const row = ([label, measured]) => ({
     [`${label}: first draw from the answer (ms)`]: { value: measured.firstDrawMs, aim: `<= ${AIMS.firstDrawMs}` },
@@ -470,6 +502,8 @@ try {
     [`${label}: script time, refresh with one moved price (ms)`]: { value: measured.oneMovedPrice.scriptMs, aim: '' },
     [`${label}: heap growth over the refreshes`]: { value: measured.heapBytes.growth, aim: `<= ${AIMS.heapGrowth}` },
     [`${label}: live price p95 (ms)`]: { value: measured.live.p95Ms, aim: `<= ${AIMS.livePriceP95Ms}` },
+    [`${label}: arrows' timers / arrows shown`]: { value: `${measured.arrowTimers.whileArrowsShow} / ${measured.arrowTimers.arrowsShown}`, aim: 'one each' },
+    [`${label}: arrows' timers after leaving`]: { value: measured.arrowTimers.afterLeaving, aim: '0' },
   });
   console.table({
     ...figures.reduce((rows, entry) => ({ ...rows, ...row(entry) }), {}),
@@ -477,6 +511,10 @@ try {
       [`used heap growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.growth, aim: '' },
       [`non-native objects growth, ${minutes} min under the feed`]: { value: result.memoryUnderFeed.jsObjectGrowth, aim: `<= ${AIMS.heapGrowth}` },
       'event subscriptions at the end (delta/meta)': { value: `${result.memoryUnderFeed.subscriptions.delta}/${result.memoryUnderFeed.subscriptions.meta}`, aim: '1/1' },
+    }),
+    ...(result.marketItemCreation && {
+      'European item of 3 outcomes, made (median ms / buttons)': { value: `${result.marketItemCreation.outcomes3.medianMs.toFixed(2)} / ${result.marketItemCreation.outcomes3.buttons}`, aim: '' },
+      'European item of 25 outcomes, made (median ms / buttons)': { value: `${result.marketItemCreation.outcomes25.medianMs.toFixed(2)} / ${result.marketItemCreation.outcomes25.buttons}`, aim: '' },
     }),
     ...Object.entries(result.shortCodeFlip ?? {}).reduce(
       (rows, [device, flips]) => ({

@@ -1,15 +1,28 @@
 import { DOCUMENT } from '@angular/common';
-import { computed, DestroyRef, Directive, ElementRef, inject, input, output, signal, untracked, viewChild } from '@angular/core';
-import { DeviceType, ImageType, Market, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
+import { computed, DestroyRef, Directive, ElementRef, inject, input, OnChanges, output, signal, untracked, viewChild } from '@angular/core';
+import { animationTimeOf, FORMATTING_CONFIG } from '@app/formatting';
+import { DeviceType, ImageType, Market, OddMove, OddsFormat, Outcome, OutcomeStatus } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { LockedIcon, OddDecreasedIcon, OddIncreasedIcon, SparkleIcon } from '../../icons/definitions';
 import { IconRegistryService } from '../../icons/registry/icon-registry.service';
 import { MarketItemClick } from '../items/asian-non-compact-item/asian-non-compact-item.component';
 import { MARKET_LAYOUTS_CONFIG } from '../market-layouts-config';
 import { OutcomePressListener } from './outcome-press-listener';
+import { PriceMoveMark } from './price-move-mark';
 import { clickPicks, LONG_PRESS_MS, QuickBetModes, tracksPresses } from './press-mode';
 
 const RELEASE_EVENTS = ['mouseup', 'touchend', 'touchcancel'] as const;
+const MOVE_CLASSES: Readonly<Record<OddMove, string>> = {
+  [OddMove.UP]: 'sb-event-view__outcome--change-up',
+  [OddMove.DOWN]: 'sb-event-view__outcome--change-down',
+  [OddMove.SAME]: '',
+};
+const ARROW_CLASSES: Readonly<Record<OddMove, string>> = {
+  [OddMove.UP]: 'sb-event-view__outcome-change--up',
+  [OddMove.DOWN]: 'sb-event-view__outcome-change--down',
+  [OddMove.SAME]: '',
+};
+const ARROW_ICONS: Readonly<Record<OddMove, string>> = { [OddMove.UP]: 'odd-increased', [OddMove.DOWN]: 'odd-decreased', [OddMove.SAME]: '' };
 const DRAWN = new Set<unknown>([OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, OutcomeStatus.LOSING, OutcomeStatus.STOPPED, OutcomeStatus.VOID]);
 
 /**
@@ -18,7 +31,7 @@ const DRAWN = new Set<unknown>([OutcomeStatus.ACTIVE, OutcomeStatus.WINNING, Out
  * the hold. The drawn button carries the template reference `button`.
  */
 @Directive()
-export abstract class OutcomeButtonBase {
+export abstract class OutcomeButtonBase implements OnChanges {
   /** The outcome drawn. */
   readonly outcome = input.required<Outcome>();
   /** The market line of the outcome; its specifiers fill the name. */
@@ -84,6 +97,21 @@ export abstract class OutcomeButtonBase {
   protected readonly ptItem = computed(() => untracked(() => (this.status() === OutcomeStatus.ACTIVE ? 'odd' : '')));
 
   private readonly config = inject(CoreConfig);
+  // Read at a price move, not for each of a page's thousand buttons as it is made.
+  private readonly priceMove = new PriceMoveMark(() => animationTimeOf(this.config.select(FORMATTING_CONFIG, 'global.odds.changeAnimationTime')));
+  /** The arrow beside the price, while it shows: the direction of the last move. */
+  readonly arrow = computed(() => {
+    const move = this.priceMove.move();
+    return move?.isArrowShown ? move.direction : null;
+  });
+  // Class strings rather than a binding per modifier: a class binding that starts false still costs a DOM call on
+  // each of a page's thousand buttons in its first draw, an empty class string none.
+  /** The button's price-move modifier, or none. */
+  readonly moveClass = computed(() => MOVE_CLASSES[this.priceMove.move()?.direction ?? OddMove.SAME]);
+  /** The first look's arrow icon while the arrow shows, or none. */
+  readonly arrowIcon = computed(() => ARROW_ICONS[this.arrow() ?? OddMove.SAME]);
+  /** The first look's price-move modifier of the price while its arrow shows, or none. */
+  readonly arrowClass = computed(() => (this.eventViewV2() || this.status() !== OutcomeStatus.ACTIVE ? '' : ARROW_CLASSES[this.arrow() ?? OddMove.SAME]));
   private readonly button = viewChild<ElementRef<HTMLElement>>('button');
   private readonly document = inject(DOCUMENT);
   private pressStart: number | undefined;
@@ -114,7 +142,13 @@ export abstract class OutcomeButtonBase {
     inject(DestroyRef).onDestroy(() => {
       presses.forget(host);
       this.watchRelease(false);
+      this.priceMove.end();
     });
+  }
+
+  // A hook rather than an effect: one of a page's thousand buttons is made without a reactive node for its marks.
+  ngOnChanges(): void {
+    this.priceMove.follow(this.outcome());
   }
 
   /** A release on the button itself, heard in every mode and status. */

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { NameConverterPipe, OddsConverterPipe, PtDirective, ReplaceSpecifierPipe, SbRemoveSpecifierPipe, UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
+import { NameConverterPipe, OddsConverterPipe, PtDirective, ReplaceSpecifierPipe, SbRemoveSpecifierPipe } from '@app/formatting';
 import { Competitor, DeviceType, LayoutType, OutcomeStatus, OutcomeType } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
@@ -53,8 +53,6 @@ export function asianLabelForm(status: OutcomeStatus | undefined, type: OutcomeT
     SbRemoveSpecifierPipe,
     TooltipComponent,
     TranslatePipe,
-    UiOddChangeDirective,
-    UiOddIconDirective,
   ],
   templateUrl: './asian-non-compact-outcome.component.html',
   styleUrl: './asian-non-compact-outcome.component.scss',

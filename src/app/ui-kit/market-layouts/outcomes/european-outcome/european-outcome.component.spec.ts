@@ -252,6 +252,26 @@ describe('EuropeanOutcomeComponent', () => {
     expect(text('.sb-event-view__outcome-odd')).toMatch(/^2[.,]50$/);
   });
 
+  it.each([
+    ['version 1', false, '.sb-event-view__outcome-change--up ui-icon'],
+    ['version 2', true, 'ui-odd-change-icons ui-icon[iconName="arrow-up-bordered"]'],
+  ])('in %s marks a price rise on the button and by its arrow on one timer, which goes when the mark ends or the button does', (_version, eventViewV2, arrow) => {
+    vi.useFakeTimers();
+    render({ eventViewV2 });
+    const timers = vi.getTimerCount();
+    set({ outcome: { ...OVER, oddValue: 2 } });
+    expect(button().classList).toContain('sb-event-view__outcome--change-up');
+    expect(button().querySelectorAll(arrow)).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(timers + 1);
+    vi.advanceTimersByTime(5000);
+    fixture.detectChanges();
+    expect(button().classList).not.toContain('sb-event-view__outcome--change-up');
+    expect(button().querySelectorAll('ui-icon')).toHaveLength(0);
+    set({ outcome: { ...OVER, oddValue: 1.9 } });
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(timers);
+  });
+
   it('marks an enhanced open outcome', () => {
     render({ isEnhanced: true });
     expect(fixture.nativeElement.querySelector('ui-icon[iconName="sparkle"]')).not.toBeNull();

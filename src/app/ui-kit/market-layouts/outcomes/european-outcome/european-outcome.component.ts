@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { UiOddChangeDirective, UiOddIconDirective } from '@app/formatting';
 import { Event, LayoutType, OutcomeStatus } from '@app/model';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IconComponent } from '../../../icons/icon/icon.component';
@@ -27,8 +26,6 @@ type OddLook = 'moves' | 'moves-v2' | 'locked' | 'void' | 'plain';
     OddChangeIconsComponent,
     TooltipComponent,
     TranslatePipe,
-    UiOddChangeDirective,
-    UiOddIconDirective,
   ],
   templateUrl: './european-outcome.component.html',
   styleUrl: './european-outcome.component.scss',

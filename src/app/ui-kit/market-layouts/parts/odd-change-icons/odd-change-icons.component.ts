@@ -1,14 +1,10 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, signal, untracked } from '@angular/core';
-import { ImageType } from '@app/model';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ImageType, OddMove } from '@app/model';
 import { ArrowDownBorderedIcon, ArrowUpBorderedIcon } from '../../../icons/definitions';
 import { IconComponent } from '../../../icons/icon/icon.component';
 import { IconRegistryService } from '../../../icons/registry/icon-registry.service';
-import { OddChangeDirection, oddChangeDirection } from './odd-change-direction';
 
-/** How long an arrow stays after a price move. */
-export const ODD_CHANGE_ICON_MS = 5000;
-
-/** An arrow up or down beside a price for a while after the price rose or fell. */
+/** An arrow up or down beside a price of the second event-page look, while the button marks a price move. */
 @Component({
   selector: 'ui-odd-change-icons',
   standalone: true,
@@ -31,32 +27,14 @@ export const ODD_CHANGE_ICON_MS = 5000;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OddChangeIconsComponent {
-  /** The price followed. */
-  readonly oddValue = input<number | null | undefined>();
-
-  readonly direction = signal(OddChangeDirection.SAME);
+  /** The way the price moved last, while the move is marked; null draws nothing. */
+  readonly direction = input<OddMove.UP | OddMove.DOWN | null | undefined>();
 
   protected readonly inlineSvg = ImageType.INLINE_SVG;
-  protected readonly UP = OddChangeDirection.UP;
-  protected readonly DOWN = OddChangeDirection.DOWN;
-  private previous: number | null | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  protected readonly UP = OddMove.UP;
+  protected readonly DOWN = OddMove.DOWN;
 
   constructor() {
     inject(IconRegistryService).register([ArrowUpBorderedIcon, ArrowDownBorderedIcon]);
-    effect(() => {
-      const next = this.oddValue();
-      untracked(() => this.follow(next));
-    });
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
-  }
-
-  private follow(next: number | null | undefined): void {
-    const moved = oddChangeDirection(this.previous, next);
-    if (!this.previous || moved) this.previous = next;
-    if (!moved) return;
-    this.direction.set(moved);
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.direction.set(OddChangeDirection.SAME), ODD_CHANGE_ICON_MS);
   }
 }
