@@ -53,10 +53,12 @@ function setUpBench() {
   const bench = (window.__bench = { origin: performance.now(), drawnAt: undefined, completeAt: undefined, slices: [] });
   // The markets drawn by each frame that drew some, until the groups in view are.
   const count = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd').length ?? 0;
+  // Runs before the frame's look for the groups in view (asked for first), so it stops in the frame after theirs.
   const watch = () => {
+    if (bench.drawnAt !== undefined) return;
     const drawn = count();
     if (drawn > (bench.slices.at(-1) ?? 0)) bench.slices.push(drawn);
-    if (bench.drawnAt === undefined) requestAnimationFrame(watch);
+    requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 }
