@@ -80,7 +80,8 @@ describe('market groups of the event page', () => {
         const root = document.querySelector('qv-root')?.shadowRoot;
         if (!root) return requestAnimationFrame(listen);
         root.addEventListener('animationstart', (event) => {
-          if (event.animationName === 'sb-odd-group-open') window.__groupMotions += 1;
+          // The component's styles give the motion's name a prefix of their own.
+          if (event.animationName.includes('sb-odd-group-open')) window.__groupMotions += 1;
         }, true);
       };
       listen();
