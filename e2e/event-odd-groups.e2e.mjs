@@ -1,7 +1,7 @@
 // The market groups of the desktop event page against the demo back end: one block per group under a heading
-// with its name and count, closed and opened from the heading, a tapped outcome entering and leaving the slip,
-// and a group name with markup shown as text and reaching the element's id and the tab's data-group only as
-// attributes.
+// with its name and count, closed and opened from the heading (with a motion only then), a tapped outcome entering
+// and leaving the slip, and a group name with markup shown as text and reaching the element's id and the tab's
+// data-group only as attributes.
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
@@ -18,8 +18,8 @@ describe('market groups of the event page', () => {
     event = events.find((entry) => entry.eventType === 'Match' && entry.status === PREMATCH && entry.sportId === 1);
   });
 
-  async function open(theme) {
-    const opened = await openContext(session, { mobile: false, theme });
+  async function open(theme, init = []) {
+    const opened = await openContext(session, { mobile: false, theme, init });
     await opened.page.setViewportSize({ width: 1600, height: 900 });
     await opened.page.goto(`${session.server.appOrigin}/home/event/${event.id}`);
     await waitForRoot(opened.page);
@@ -69,6 +69,33 @@ describe('market groups of the event page', () => {
     await assertAccessible(page);
     await header.click();
     await outcomes(group).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('draws the groups open at once, and opens a group with a motion when the player opens it', async () => {
+    // Counts the group bodies' opening motions as they start.
+    const countMotions = () => {
+      window.__groupMotions = 0;
+      const listen = () => {
+        const root = document.querySelector('qv-root')?.shadowRoot;
+        if (!root) return requestAnimationFrame(listen);
+        root.addEventListener('animationstart', (event) => {
+          // The component's styles give the motion's name a prefix of their own.
+          if (event.animationName.includes('sb-odd-group-open')) window.__groupMotions += 1;
+        }, true);
+      };
+      listen();
+    };
+    const { page, errors } = await open('dark', countMotions);
+    // A motion starts at the latest in the frame after its body is drawn.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await page.evaluate(() => window.__groupMotions), 0);
+    const group = groups(page).first();
+    const header = group.locator('.sb-event-view__odd-group__header');
+    await header.click();
+    await group.locator('.sb-event-view__odd-group__body').waitFor({ state: 'detached' });
+    await header.click();
+    await page.waitForFunction(() => window.__groupMotions === 1);
     assert.deepEqual(errors, []);
   });
 

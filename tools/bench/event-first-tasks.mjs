@@ -3,7 +3,8 @@
 // from the start to every market drawn. For each task of `--min` ms or more from the EVENT answer's arrival to the
 // frame that shows the groups in view (to every market drawn with `--whole`), it prints the task's wall and thread
 // time, the kinds of work in it (script, layout, paint...) and the app's places with the most time in it, what they
-// called included. Thread time, unlike wall time, hardly grows with the load of a shared machine. Writes no figures.
+// called included, and how many markets each frame had drawn until the groups in view were. Thread time, unlike wall
+// time, hardly grows with the load of a shared machine. Writes no figures.
 //   npm run bench:event-tasks [-- --devices desktop,phone --runs 1 --min 40 --places 12 --whole --skip-build]
 //   (QV_DIST_DIR: a production build with source maps elsewhere)
 import { spawnSync } from 'node:child_process';
@@ -47,7 +48,19 @@ if (!options['skip-build'] && !process.env.QV_DIST_DIR) {
 // event page benchmark tells them.
 function setUpBench() {
   console.timeStamp('qv-bench-origin');
-  window.__bench = { origin: performance.now(), drawnAt: undefined, completeAt: undefined };
+  // The page's scripts and pictures pass the browser's default of 250 timing entries before the event's answer comes.
+  performance.setResourceTimingBufferSize(5000);
+  const bench = (window.__bench = { origin: performance.now(), drawnAt: undefined, completeAt: undefined, slices: [] });
+  // The markets drawn by each frame that drew some, until the groups in view are.
+  const count = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd').length ?? 0;
+  // Runs before the frame's look for the groups in view (asked for first), so it stops in the frame after theirs.
+  const watch = () => {
+    if (bench.drawnAt !== undefined) return;
+    const drawn = count();
+    if (drawn > (bench.slices.at(-1) ?? 0)) bench.slices.push(drawn);
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
 }
 
 async function readTrace(cdp, handle) {
@@ -139,7 +152,7 @@ try {
       const until = onTrace(options.whole ? bench.completeAt : bench.drawnAt);
       const mainEvents = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === 'X' && event.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
       const tasks = mainEvents.filter((event) => event.name === 'RunTask' && event.dur >= Number(options.min) * 1000 && event.ts + event.dur >= arrived && event.ts <= until);
-      console.log(`\n${device}, run ${run + 1}, load ${load}: groups in view ${((onTrace(bench.drawnAt) - arrived) / 1000).toFixed(0)} ms after the answer, every market ${((onTrace(bench.completeAt) - arrived) / 1000).toFixed(0)} ms`);
+      console.log(`\n${device}, run ${run + 1}, load ${load}: groups in view ${((onTrace(bench.drawnAt) - arrived) / 1000).toFixed(0)} ms after the answer (markets drawn by each frame: ${bench.slices.join(', ')}), every market ${((onTrace(bench.completeAt) - arrived) / 1000).toFixed(0)} ms`);
       const samples = appSamples(profile);
       for (const task of tasks) printTask(task, mainEvents, samples, arrived);
     }

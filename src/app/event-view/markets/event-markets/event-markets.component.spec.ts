@@ -79,6 +79,7 @@ describe('EventMarketsComponent', () => {
   const press: MarketItemClick = { outcome: WINNER.outcomes[0], odd: WINNER };
 
   const frames: (() => void)[] = [];
+  const view = { requestAnimationFrame: (step: () => void) => frames.push(step), scrollX: 0, scrollY: 0, innerHeight: 0 };
   const runFrames = () => {
     while (frames.length) {
       frames.shift()!();
@@ -97,7 +98,7 @@ describe('EventMarketsComponent', () => {
         { provide: UserService, useValue: { isUserAuthenticated: () => new BehaviorSubject(true) } },
         { provide: AnalyticsService, useValue: { emit: vi.fn() } },
         { provide: UiService, useValue: { toggleMobileBetslip: vi.fn() } },
-        { provide: WindowToken, useValue: { requestAnimationFrame: (step: () => void) => frames.push(step), scrollX: 0, scrollY: 0 } },
+        { provide: WindowToken, useValue: view },
       ],
     });
     TestBed.inject(TranslateService).setTranslation('en', TEXTS);
@@ -110,6 +111,7 @@ describe('EventMarketsComponent', () => {
 
   afterEach(() => {
     frames.length = 0;
+    view.innerHeight = 0;
     vi.useRealTimers();
     shortList.getFavoriteMarket.mockClear();
   });
@@ -182,6 +184,33 @@ describe('EventMarketsComponent', () => {
       runFrames();
       expect(drawn()).toEqual(wholly(many));
     } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it.each([
+    ['fills the rest of the view in the slice after the first, then keeps its pace', 900, [3, 6, 7]],
+    ['keeps its pace without a view to fill', 0, [3, 4, 5]],
+  ])('after a slow first slice, %s', (_case, viewHeight, drawnAfterEachSlice) => {
+    // Each slice takes 100 ms to draw: paced by it alone, one market a frame. The list starts 500 px down and each
+    // market stands 80 px tall.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 100));
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = 80 * this.querySelectorAll('.sb-event-view__odd--european').length;
+      return { top: 500, bottom: 500 + height, height } as DOMRect;
+    });
+    try {
+      view.innerHeight = viewHeight;
+      create({}, (h) => h.groups.set(manyGroups(4)));
+      nextFrame();
+      const counts = drawnAfterEachSlice.map(() => {
+        nextFrame();
+        return drawn().reduce((sum, [, count]) => sum + (count as number), 0);
+      });
+      expect(counts).toEqual(drawnAfterEachSlice);
+    } finally {
+      box.mockRestore();
       clock.mockRestore();
     }
   });

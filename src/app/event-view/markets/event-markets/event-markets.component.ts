@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   OnInit,
   ViewEncapsulation,
@@ -15,6 +16,7 @@ import {
   output,
   signal,
   untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { SHORT_LIST_STAR_ICONS, ShortListFacade, ShortListStarComponent } from '@app/favourites';
@@ -39,6 +41,7 @@ import { OddGroupComponent } from '../odd-group/odd-group.component';
 import { EventOddsMenuComponent } from '../odds-menu/event-odds-menu.component';
 import { isPromotionHidden } from '../promotion-listing';
 import { drawnCost, groupsWithin } from './groups-within';
+import { marketsShortOfView } from './markets-short-of-view';
 import { SlicePace } from './slice-pace';
 import { frameRequestOf, scrollTo } from '../smooth-scroll';
 
@@ -192,12 +195,15 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
   protected readonly LINEUP = OddKind.LINEUP;
 
   private readonly oddFilter = new SBOddFilterPipe();
+  private readonly groupsList = viewChild<ElementRef<HTMLElement>>('groupsList');
   private timeoutHandler: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
     inject(IconRegistryService).register([ChooseIcon, FavoritesIcon, FilterIcon, InfoAltIcon, ViewIcon, ...SHORT_LIST_STAR_ICONS]);
     let shownId: number | undefined;
+    // Whether the drawn markets of the shown event reach the foot of the view; measured after each slice until then.
+    let isViewFilled = false;
     effect(() => {
       const id = this.event()?.id;
       const previous = shownId;
@@ -205,6 +211,7 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
       if (id === previous) return;
       // Another event is drawn afresh, from its first group.
       untracked(() => this.drawnMarkets.set(0));
+      isViewFilled = false;
       if (previous === undefined || id === undefined) return;
       untracked(() => {
         this.changeOddGroup.emit(MarketGroupTab.ALL);
@@ -217,12 +224,17 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     // What drawing the last slice cost: from the start of the change detection that drew it to its end. The
     // browser's layout and paint come in a task of their own and do not grow with the slice.
     let lastSliceMs: number | undefined;
+    // How many markets the view still lacks below the drawn ones.
+    let shortOfView = 0;
     effect(() => {
-      if (this.drawnMarkets() === 0) return;
+      const drawn = this.drawnMarkets();
+      if (drawn === 0) return;
       const startedAt = performance.now();
       afterNextRender(
         () => {
           lastSliceMs = performance.now() - startedAt;
+          shortOfView = isViewFilled ? 0 : this.marketsShortOfView(Math.min(drawn, untracked(this.shownMarkets)));
+          isViewFilled = shortOfView === 0;
           this.drawOrder?.firstSliceDrawn();
         },
         { injector },
@@ -251,8 +263,9 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
           this.drawOrder?.menuDrawn();
           return;
         }
-        const size = pace.next(lastSliceMs);
+        const size = pace.next(lastSliceMs, shortOfView);
         lastSliceMs = undefined;
+        shortOfView = 0;
         this.drawnMarkets.update((drawn) => drawn + size);
       });
     });
@@ -333,6 +346,12 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     const content = this.document.querySelector<HTMLElement>('.sb-event-view-container__content');
     if (!markets || !content) return;
     scrollTo(content, markets.offsetTop - this.scrollDelta, frameRequestOf(this.window), undefined, PLAYER_PROPS_SCROLL_MS);
+  }
+
+  // Read after the slice's change detection, before the frame's layout: the layout it forces is the frame's own.
+  private marketsShortOfView(drawn: number): number {
+    const list = this.groupsList()?.nativeElement;
+    return list ? marketsShortOfView(this.window?.innerHeight ?? 0, list.getBoundingClientRect(), drawn) : 0;
   }
 
   private cancelPress(): void {

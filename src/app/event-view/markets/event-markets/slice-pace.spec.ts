@@ -11,4 +11,14 @@ describe('SlicePace', () => {
     const pace = new SlicePace(first);
     expect(slices.map((slice) => pace.next(slice))).toEqual(sizes);
   });
+
+  it.each([
+    ['draws the markets the view lacks after a slow first slice', [[120, 4]], [4]],
+    ['keeps its own pace when that draws more', [[10, 2]], [6]],
+    ['draws no more than 24 markets for the view', [[120, 40]], [24]],
+    ['paces the next slice by the time per market of the larger one', [[120, 4], [40, 0]], [4, 2]],
+  ])('%s', (_case, slices, sizes) => {
+    const pace = new SlicePace(3);
+    expect(slices.map(([ms, short]) => pace.next(ms, short))).toEqual(sizes);
+  });
 });

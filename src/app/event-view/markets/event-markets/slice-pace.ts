@@ -6,7 +6,9 @@ const LARGEST = 24;
 /**
  * How many markets the next frame of a long list draws: as many as the time per market of the last slice lets fit
  * into the slice budget. The time of a slice is that of the change detection that drew it; the browser's layout
- * and paint of the frame come apart from it and cost about the same whatever the slice.
+ * and paint of the frame come apart from it and cost about the same whatever the slice. While the view is not yet
+ * filled, the next slice draws at least the markets it still lacks: the first slice's time carries the first making
+ * of each kind of market, and paced by it the view would fill one market a frame.
  */
 export class SlicePace {
   private last: number;
@@ -15,13 +17,16 @@ export class SlicePace {
     this.last = size;
   }
 
-  /** The next slice, given how long drawing the last one took (none before the first or when not measured). */
-  next(lastSliceMs?: number): number {
+  /**
+   * The next slice, given how long drawing the last one took (none before the first or when not measured) and how
+   * many markets the view still lacks.
+   */
+  next(lastSliceMs?: number, shortOfView = 0): number {
     if (lastSliceMs !== undefined && lastSliceMs > 0) {
       const perMarket = lastSliceMs / this.last;
       this.size = Math.min(LARGEST, Math.max(SMALLEST, Math.floor(SLICE_BUDGET_MS / perMarket)));
     }
-    this.last = this.size;
-    return this.size;
+    this.last = Math.max(this.size, Math.min(LARGEST, shortOfView));
+    return this.last;
   }
 }

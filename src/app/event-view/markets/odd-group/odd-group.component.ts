@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { UiTtirDirective } from '@app/formatting';
 import { TicketPromotion } from '@app/bonuses';
 import { DeviceType, ImageType, LineupPlayer, OddKind } from '@app/model';
@@ -65,6 +65,12 @@ export class OddGroupComponent extends MarketLayoutsHost {
   /** Whether the group's markets are shown. */
   readonly collapsed = linkedSignal({ source: this.activeGroupId, computation: () => true });
 
+  /**
+   * The class that opens the markets with a motion: only once the player has tapped the heading. Drawn by the page
+   * itself, the groups in view show at once and at their full height, which the page's slices measure the view by.
+   */
+  protected readonly bodyEnter = signal('');
+
   /** Whether the heading is drawn: asked for, and the group counts something or is the main group. */
   readonly hasHeader = computed(() => {
     const { count, betBuilderOutcomesCount, id } = this.group();
@@ -100,5 +106,6 @@ export class OddGroupComponent extends MarketLayoutsHost {
   /** The heading was tapped: shows or hides the markets. */
   onCollapsOdds(): void {
     this.collapsed.update((isShown) => !isShown);
+    this.bodyEnter.set('sb-event-view__odd-group__body--enter');
   }
 }
