@@ -1,9 +1,11 @@
 import { EventStatus, LoadingState, Sport } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
+import { CORE_CONFIG_FEATURE_KEY } from '@app/shell';
 import { Action } from '@ngrx/store';
 import { aListEvent, loadedOddConfig } from '../testing/list-fixtures';
 import { SportGroup } from '../models/sport-group';
 import { TREE_STATE_KEY } from '../models/tree-view';
+import { ODD_CONFIG_FEATURE_KEY } from '../../odd-config/store/odd-config.reducer';
 import { CompactFilterItem } from './compact-filter-item';
 import { CompactEventsInput, CompactFavouritesInput, compactListView, compareSportGroups } from './compact-list-view';
 import {
@@ -16,7 +18,7 @@ import {
 } from './event-list-compact.actions';
 import { EVENT_LIST_COMPACT_FEATURE_KEY, EventListCompactState, eventListCompactReducer, initialEventListCompactState } from './event-list-compact-qv.reducer';
 import { selectCompactListState } from './event-list-compact-qv.selectors';
-import { fetchCompactEvents, holdQuickFilterEvents } from '../../event-store/store/events.actions';
+import { fetchCompactEvents, fetchCompactEventsSuccess, fetchEventSuccess, holdQuickFilterEvents } from '../../event-store/store/events.actions';
 import { EventsState, eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
 
 const ALL: CompactFilterItem = { id: 1, translateKey: 'ALL', enabled: true, default: true };
@@ -184,5 +186,26 @@ describe('compact list selectors', () => {
     const loading = root(eventsReducer(otherList.events, fetchCompactEvents({ args: {} })));
     expect(loading.events.compactLoading).not.toBe(before.events.compactLoading);
     expect(selectCompactListState(loading)).not.toBe(view);
+  });
+
+  it.each([
+    ['an event of another league', aListEvent({ id: 7, name: 'Opened match', leagueId: 200, sportId: 1 }), true],
+    ['an event the list holds', { ...prematch, name: 'Later match, renamed' }, false],
+  ])('keep the view by identity when the event page stores %s, only while the list does not hold it', (_name, opened, isKept) => {
+    const leagueList = { ...compact, containers: [{ sport: 1, leagues: [100] }] };
+    const oddConfig = loadedOddConfig();
+    const withList = (events: EventsState) => ({
+      ...root(events),
+      [EVENT_LIST_COMPACT_FEATURE_KEY]: leagueList,
+      [TREE_STATE_KEY]: TREE,
+      [CORE_CONFIG_FEATURE_KEY]: CONFIG_STATE,
+      [ODD_CONFIG_FEATURE_KEY]: oddConfig,
+    });
+    const listed = withList(eventsReducer(initialEventsState, fetchCompactEventsSuccess({ events: [live, prematch], args: { leagueId: [100] } })));
+    const view = selectCompactListState(listed);
+    expect(listedIds(view.groupedEvents).sort()).toEqual([1, 2]);
+    const afterOpen = withList(eventsReducer(listed.events, fetchEventSuccess({ event: opened, isBetslipUpdate: false })));
+    expect(afterOpen.events.storedEvents).not.toBe(listed.events.storedEvents);
+    expect(selectCompactListState(afterOpen) === view).toBe(isKept);
   });
 });
