@@ -98,6 +98,25 @@ describe('BetslipEffects', () => {
     expect(out).toEqual([BetslipActions.updateBetslipEventsDeltaSuccess({ event: odds(3) })]);
   });
 
+  it('asks for the events of the slip as it stands when it starts, then once a period, not again at once for a later change', () => {
+    vi.useFakeTimers();
+    try {
+      const { effects, slip } = setUp();
+      slip(selection(11, 5));
+      const out: Action[] = [];
+      const subscription = effects.refreshSlip$.subscribe((action) => out.push(action));
+      expect(out).toEqual([BetslipActions.updateBetslipEvents({ outcomeIds: [11] })]);
+      slip(selection(11, 5), selection(21, 6));
+      vi.advanceTimersByTime(4999);
+      expect(out).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(out).toEqual([BetslipActions.updateBetslipEvents({ outcomeIds: [11] }), BetslipActions.updateBetslipEvents({ outcomeIds: [11, 21] })]);
+      subscription.unsubscribe();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['a language change', BetslipActions.languageChangeListener({ language: 'fr' })],
     ['the return of the live channel after a pause', refetchShownEvents()],

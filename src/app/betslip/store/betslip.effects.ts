@@ -4,7 +4,7 @@ import { CoreConfig } from '@app/shell';
 import { ChannelLocation, EventService, refetchShownEvents } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { catchError, exhaustMap, filter, from, groupBy, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, timer, withLatestFrom } from 'rxjs';
+import { catchError, concat, exhaustMap, filter, from, groupBy, interval, map, merge, mergeMap, Observable, of, pairwise, startWith, switchMap, takeUntil, withLatestFrom } from 'rxjs';
 import { BETSLIP_RUNTIME_KEYS } from '../config/betslip-runtime-keys';
 import { SBBetslipService } from '../services/sb-betslip.service';
 import { BetslipEventsService } from '../services/betslip-events.service';
@@ -75,9 +75,13 @@ export class BetslipEffects {
     ),
   );
 
-  /** The restored slip's events and bet-builder prices, asked for at start and then every refresh period until disposed. */
+  /**
+   * The restored slip's events and bet-builder prices, asked for at start and then every refresh period until disposed.
+   * The first look is taken as the effect starts: the taps kept before the slip's full part came are replayed right
+   * after, and asking again for them at once would cancel the request they make themselves.
+   */
   refreshSlip$ = createEffect(() =>
-    timer(0, this.config.select(BETSLIP_RUNTIME_KEYS, 'features.betSlip.ticket.oddsRefreshTimer')).pipe(
+    concat(of(0), interval(this.config.select(BETSLIP_RUNTIME_KEYS, 'features.betSlip.ticket.oddsRefreshTimer'))).pipe(
       takeUntil(this.actions$.pipe(ofType(BetslipActions.disposeBetslipUpdate))),
       withLatestFrom(this.store.select(selectBetslip)),
       mergeMap(([, state]) => {
