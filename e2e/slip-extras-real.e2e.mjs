@@ -257,7 +257,8 @@ describe('the bet slip\'s companions in the real slip', () => {
       await freebetSwitch.click();
       await question.getByRole('button', { name: 'Turn on' }).click();
       await eventually(async () => assert.deepEqual([(await firstTicket(page)).token, (await firstTicket(page)).coupon], [undefined, 502]));
-      assert.equal(await question.count(), 0);
+      // The question closes on its own answer, which may come a frame after the slip took the coupon.
+      await eventually(async () => assert.equal(await question.count(), 0));
       const request = await place(page, slip);
       assert.equal(request.couponId, 502);
       assert.equal('powerUpTokenId' in request && request.powerUpTokenId != null, false, 'the token is not sent beside the coupon');
