@@ -87,6 +87,17 @@ describe('DesktopTicketTileV2Component', () => {
     expect(element.querySelector('.sb-desktop-tile-v2__more-statuses')?.textContent?.trim()).toBe('+ 2');
   });
 
+  // The outside page-analytics tool finds these parts by their "pt-" tags.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an open ticket', { ...OPEN, isEditable: true }, ['odds', 'stake', 'possWin', 'cashout', 'cashout-amount', 'editbet']],
+    ['a won ticket', { won: true, wonAmount: 2500, bets: [bet(EventStatus.FINISHED, OutcomeStatus.WINNING)] }, ['odds', 'stake', 'wonAmount']],
+  ])('tags the odds, the amounts and the buttons of %s for the page analytics', (_case, fields, tags) => {
+    const { element } = create(aTicket(fields), {}, { 5: { cashOutInfo: { amount: 950, valid: true } } });
+    const tagged = [...element.querySelectorAll('[pt]:not([pt-status])')].map((part) => part.getAttribute('pt-item') ?? part.getAttribute('pt-scope'));
+    expect(tagged).toEqual(tags);
+    expect(element.querySelector('.sb-desktop-tile-v2__state')?.getAttribute('pt-status')).toBeTruthy();
+  });
+
   it.each<[string, CashoutDetails | undefined, string, boolean]>([
     ['no offer yet', undefined, '-', true],
     ['a valid offer', { cashOutInfo: { amount: 100005, valid: true } }, '1000.05', false],

@@ -2,7 +2,7 @@ import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnChanges, SimpleChanges, afterNextRender, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
-import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
+import { ClickOutsideDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
 import { DeviceType, LayoutType, OddsFormat, OutcomeStatus, TicketChannel, TicketType } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { IconRegistryService } from '@app/ui-kit';
@@ -76,7 +76,7 @@ export interface TileVisibility {
 @Component({
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
-  imports: [AsyncPipe, TileIconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, TileVisibilityDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
+  imports: [AsyncPipe, TileIconComponent, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, ClickOutsideDirective, TileVisibilityDirective, CashoutContainerComponent, CashoutHistoryContainerComponent, EditHistoryPopupComponent, TicketDetailContainerComponent, TileBonusBadgesComponent, TileCashoutAmountComponent],
   templateUrl: './desktop-ticket-tile-v2.component.html',
   styleUrl: './desktop-ticket-tile-v2.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

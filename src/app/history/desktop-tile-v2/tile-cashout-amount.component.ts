@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { PtDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
+import { SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
 import { TileOfferSource } from '../tiles/offers/tile-offer-source';
 import { offeredAmount } from './tile-cashout';
 
@@ -10,9 +10,9 @@ import { offeredAmount } from './tile-cashout';
 @Component({
   selector: 'qv-tile-cashout-amount',
   standalone: true,
-  imports: [PtDirective, SharedPipesModule, SBSafeHtmlPipe],
+  imports: [SharedPipesModule, SBSafeHtmlPipe],
   template: `@if (amount() !== undefined || placeholder()) {
-    <span class="{{ block() }}__cashout-amount" pt ptItem="cashout-amount" [innerHTML]="amount() === undefined ? placeholder() : (amount() | currencyConverter: currency() | SBSafeHtml)"></span>
+    <span class="{{ block() }}__cashout-amount" pt pt-item="cashout-amount" [innerHTML]="amount() === undefined ? placeholder() : (amount() | currencyConverter: currency() | SBSafeHtml)"></span>
   }`,
   // The amount stands in the button's own row, spaced by it.
   styles: ':host { display: contents; }',

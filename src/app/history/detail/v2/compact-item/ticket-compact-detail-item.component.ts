@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
-import { PtDirective, SharedPipesModule } from '@app/formatting';
+import { SharedPipesModule } from '@app/formatting';
 import { EventStatus, ImageType, LayoutType, OddsFormat, outcomeStatusIcon, SBTicketBet } from '@app/model';
 import { IconModule, MatchTimeComponent } from '@app/ui-kit';
 
@@ -10,7 +10,7 @@ const CLOSED_STATUSES: readonly (EventStatus | undefined)[] = [EventStatus.RESUL
 @Component({
   selector: 'qv-ticket-compact-detail-item',
   standalone: true,
-  imports: [SharedPipesModule, PtDirective, IconModule, MatchTimeComponent],
+  imports: [SharedPipesModule, IconModule, MatchTimeComponent],
   templateUrl: './ticket-compact-detail-item.component.html',
   styleUrl: './ticket-compact-detail-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

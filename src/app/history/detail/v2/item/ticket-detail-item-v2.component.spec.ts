@@ -96,6 +96,13 @@ describe('TicketDetailItemV2Component', () => {
     expect(host.clicks).toBe(1);
   });
 
+  // The outside page-analytics tool finds these parts by their "pt-" tags.
+  it('tags the competitors, the market, the pick and the odd of a bet for the page analytics', () => {
+    create({}, { desktop: false });
+    const tags = all('[pt]').map((part) => part.getAttribute('pt-item'));
+    expect([...new Set(tags)].sort()).toEqual(['competitor', 'odd', 'oddType', 'outcome']);
+  });
+
   it('shows a group of three in a desktop version history without heading, odds block or selection status icons', () => {
     create();
     host.group.set(legs());

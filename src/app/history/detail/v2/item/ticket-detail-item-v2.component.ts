@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { ClickOutsideDirective, FORMATTING_CONFIG, PtDirective, SharedPipesModule } from '@app/formatting';
+import { ClickOutsideDirective, FORMATTING_CONFIG, SharedPipesModule } from '@app/formatting';
 import { OutcomeStatus, SBTicketBet, TicketType } from '@app/model';
 import { CoreConfig, DeviceService } from '@app/shell';
 import { CompetitorExternalIds, IconModule, MatchTimeComponent } from '@app/ui-kit';
@@ -34,7 +34,6 @@ function logoIdsOf(competitor: unknown): CompetitorExternalIds | undefined {
   imports: [
     SharedPipesModule,
     NgTemplateOutlet,
-    PtDirective,
     ClickOutsideDirective,
     IconModule,
     MatchTimeComponent,

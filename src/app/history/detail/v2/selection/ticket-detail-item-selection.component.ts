@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { PtDirective, SharedPipesModule } from '@app/formatting';
+import { SharedPipesModule } from '@app/formatting';
 import { BetType, ImageType, LayoutType, SBTicketBet } from '@app/model';
 import { DeviceService } from '@app/shell';
 import { IconModule, OverlayOriginDirective, TooltipComponent, TooltipPosition } from '@app/ui-kit';
@@ -17,7 +17,7 @@ export interface SelectionOdd {
 @Component({
   selector: 'qv-ticket-detail-item-selection',
   standalone: true,
-  imports: [SharedPipesModule, PtDirective, IconModule, TooltipComponent, OverlayOriginDirective, TranslatePipe],
+  imports: [SharedPipesModule, IconModule, TooltipComponent, OverlayOriginDirective, TranslatePipe],
   templateUrl: './ticket-detail-item-selection.component.html',
   styleUrl: './ticket-detail-item-selection.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
