@@ -154,6 +154,16 @@ describe('ListMobileTileV2Component', () => {
     expect(element.querySelector('.sb-list-mobile-tile-v2__button--edit')?.textContent?.trim()).toBe(editLabel ? 'History.EDIT' : '');
   });
 
+  // The outside page-analytics tool finds these parts by their "pt-" tags.
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['an open ticket', OPEN, ['stake', 'possWin', 'totalOdds', 'cashout', 'cashout-amount', 'editbet']],
+    ['a won ticket', { won: true, wonAmount: 2500, bets: [bet(OutcomeStatus.WINNING, EventStatus.FINISHED)] }, ['stake', 'wonAmount', 'totalOdds']],
+  ])('tags the amounts, the odds and the buttons of %s for the page analytics', (_case, fields, tags) => {
+    const { element } = create(aTicket(fields), {}, { 5: VALID });
+    const tagged = [...element.querySelectorAll('[pt]:not([pt-status])')].map((part) => part.getAttribute('pt-item') ?? part.getAttribute('pt-scope'));
+    expect(tagged).toEqual(tags);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['a plain ticket', {}, 'cashout'],
     ['an automatic rule', { autoCashOutRule: { amount: 2000 } }, 'cashout-auto'],

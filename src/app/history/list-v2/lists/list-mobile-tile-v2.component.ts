@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output, si
 import { BonusFacade } from '@app/bonuses';
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
-import { ClickOutsideDirective, PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiTtirDirective } from '@app/formatting';
+import { ClickOutsideDirective, SBSafeHtmlPipe, SharedPipesModule, UiTtirDirective } from '@app/formatting';
 import { LayoutType, OddsFormat, TicketChannel, TicketType, isCashoutUnavailable } from '@app/model';
 import { CoreConfig } from '@app/shell';
 import { BottomSheetComponent, OverlayOriginDirective, TooltipComponent, TooltipPosition } from '@app/ui-kit';
@@ -60,7 +60,6 @@ export enum TileHint {
     AsyncPipe,
     SharedPipesModule,
     SBSafeHtmlPipe,
-    PtDirective,
     UiTtirDirective,
     TileVisibilityDirective,
     ClickOutsideDirective,
