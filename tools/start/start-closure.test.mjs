@@ -32,8 +32,14 @@ describe('the start', () => {
     });
   }
 
-  // The slip's full reducer, its placement, validation and computations come with its full part, once the page is idle.
-  for (const file of ['src/app/betslip/store/betslip.reducer.ts', 'src/app/betslip/placement/betting.effects.ts', 'src/app/betslip/services/bet-slip.service.ts']) {
+  // The slip's full reducer, its placement, validation and computations come with its full part, once the page is
+  // idle; the share helper with the screens that share (the root reads only whether the share popup is open).
+  for (const file of [
+    'src/app/betslip/store/betslip.reducer.ts',
+    'src/app/betslip/placement/betting.effects.ts',
+    'src/app/betslip/services/bet-slip.service.ts',
+    'src/app/drafts-sharing/share/share-ticket.helper.ts',
+  ]) {
     it(`holds not ${file}`, () => {
       assert.ok(!start.includes(file));
     });
@@ -46,8 +52,9 @@ describe('the start', () => {
   }
 
   // The root's container joins the scroll dispatcher once the toolkit's scrolling code has come with the first page;
-  // error reporting, the chat's federation runtime and the live channel's client and inflater load when first used.
-  for (const name of ['@angular/cdk/scrolling', '@sentry/angular', '@module-federation/runtime', 'cometd', 'pako']) {
+  // the clipboard comes with the screens that share; error reporting, the chat's federation runtime and the live
+  // channel's client and inflater load when first used.
+  for (const name of ['@angular/cdk/scrolling', '@angular/cdk/clipboard', '@sentry/angular', '@module-federation/runtime', 'cometd', 'pako']) {
     it(`imports no code of ${name}`, () => {
       assert.ok(!startPackages().has(name));
     });
