@@ -26,6 +26,8 @@ export * from './store/odd-short-code.selectors';
 export * from './store/odd-short-code.effects';
 export * from './odd-short-code-store.module';
 export * from './events-store.module';
+export * from './events-state.module';
+export * from './load-events-store';
 export * from './facade/events.facade';
 export * from './facade/event-requests';
 export * from './facade/event-list-config';
