@@ -32,7 +32,8 @@ import {
   updateEventDeltaSuccess,
 } from './events.actions';
 import { EventsEffects } from './events.effects';
-import { eventsReducer, initialEventsState } from './events.reducer';
+import { eventsReducer } from './events.reducer';
+import { initialEventsState } from './events-state';
 import { LIVE_UPDATE_WINDOW } from './live-batching';
 
 // The marks that run out within a quarter second end together.
