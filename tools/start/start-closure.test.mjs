@@ -1,4 +1,5 @@
 // What the start's sources bring with them: the features a screen needs come with that screen, not with the start.
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startClosure, startPackages } from './start-closure.mjs';
@@ -44,6 +45,15 @@ describe('the start', () => {
       assert.ok(!start.includes(file));
     });
   }
+
+  // The events' full reducer and effects come before the first page matches: the start registers the start reducer
+  // alone. The event store's barrel re-exports them, so the start's closure holds their files; its code names them nowhere.
+  it("names nowhere the events' full reducer, their effects or the module that registers them", () => {
+    const naming = start
+      .filter((file) => !file.startsWith('src/app/sports-data/event-store/'))
+      .filter((file) => /\b(EventsStoreModule|EventsEffects|eventsReducer|eventsReducerAfterStart)\b/.test(readFileSync(file, 'utf8')));
+    assert.deepEqual(naming, []);
+  });
 
   for (const folder of ['src/app/betslip/placement/', 'src/app/betslip/validation/', 'src/app/betslip/computations/', 'src/app/cashout/', 'src/app/retail/services/', 'src/app/headers/', 'src/app/ui-kit/market-layouts/']) {
     it(`holds nothing of ${folder}`, () => {
