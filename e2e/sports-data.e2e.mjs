@@ -33,7 +33,8 @@ import { CometD } from 'cometd';
 import { from } from 'rxjs';
 import { ApiService, CoreConfig, DeviceService, COMETD_CLIENT_FACTORY, LIVE_DECODE_BUDGET, PAGE_DECODE_BUDGET, SocketService, readConfig } from '@app/shell';
 import { EventService } from '${SRC}/sports-data/event-store/services/event.service';
-import { eventsReducer, initialEventsState } from '${SRC}/sports-data/event-store/store/events.reducer';
+import { eventsReducer } from '${SRC}/sports-data/event-store/store/events.reducer';
+import { initialEventsState } from '${SRC}/sports-data/event-store/store/events-state';
 import { eventOf } from '${SRC}/sports-data/event-store/store/event-shards';
 import { fetchEventSuccess, updateEventDeltaSuccess, fetchEventMetaSuccess } from '${SRC}/sports-data/event-store/store/events.actions';
 

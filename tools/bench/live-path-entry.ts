@@ -11,7 +11,8 @@ import type { Message } from 'cometd';
 import { Observable, of } from 'rxjs';
 import { EventService } from '../../src/app/sports-data/event-store/services/event.service';
 import { EventsEffects } from '../../src/app/sports-data/event-store/store/events.effects';
-import { EVENTS_FEATURE_KEY, eventsReducer } from '../../src/app/sports-data/event-store/store/events.reducer';
+import { eventsReducer } from '../../src/app/sports-data/event-store/store/events.reducer';
+import { EVENTS_FEATURE_KEY } from '../../src/app/sports-data/event-store/store/events-state';
 
 export { DeviceType, Event, deserializeList, deserializeModel } from '@app/model';
 export { EventsActions, applyLiveUpdates } from '../../src/app/sports-data/event-store/store/events.actions';

@@ -1,4 +1,5 @@
 // What the start's sources bring with them: the features a screen needs come with that screen, not with the start.
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { startClosure, startPackages } from './start-closure.mjs';
@@ -32,12 +33,27 @@ describe('the start', () => {
     });
   }
 
-  // The slip's full reducer, its placement, validation and computations come with its full part, once the page is idle.
-  for (const file of ['src/app/betslip/store/betslip.reducer.ts', 'src/app/betslip/placement/betting.effects.ts', 'src/app/betslip/services/bet-slip.service.ts']) {
+  // The slip's full reducer, its placement, validation and computations come with its full part, once the page is
+  // idle; the share helper with the screens that share (the root reads only whether the share popup is open).
+  for (const file of [
+    'src/app/betslip/store/betslip.reducer.ts',
+    'src/app/betslip/placement/betting.effects.ts',
+    'src/app/betslip/services/bet-slip.service.ts',
+    'src/app/drafts-sharing/share/share-ticket.helper.ts',
+  ]) {
     it(`holds not ${file}`, () => {
       assert.ok(!start.includes(file));
     });
   }
+
+  // The events' full reducer and effects come before the first page matches: the start registers the start reducer
+  // alone. The event store's barrel re-exports them, so the start's closure holds their files; its code names them nowhere.
+  it("names nowhere the events' full reducer, their effects or the module that registers them", () => {
+    const naming = start
+      .filter((file) => !file.startsWith('src/app/sports-data/event-store/'))
+      .filter((file) => /\b(EventsStoreModule|EventsEffects|eventsReducer|eventsReducerAfterStart)\b/.test(readFileSync(file, 'utf8')));
+    assert.deepEqual(naming, []);
+  });
 
   for (const folder of ['src/app/betslip/placement/', 'src/app/betslip/validation/', 'src/app/betslip/computations/', 'src/app/cashout/', 'src/app/retail/services/', 'src/app/headers/', 'src/app/ui-kit/market-layouts/']) {
     it(`holds nothing of ${folder}`, () => {
@@ -46,8 +62,9 @@ describe('the start', () => {
   }
 
   // The root's container joins the scroll dispatcher once the toolkit's scrolling code has come with the first page;
-  // error reporting, the chat's federation runtime and the live channel's client and inflater load when first used.
-  for (const name of ['@angular/cdk/scrolling', '@sentry/angular', '@module-federation/runtime', 'cometd', 'pako']) {
+  // the clipboard comes with the screens that share; error reporting, the chat's federation runtime and the live
+  // channel's client and inflater load when first used.
+  for (const name of ['@angular/cdk/scrolling', '@angular/cdk/clipboard', '@sentry/angular', '@module-federation/runtime', 'cometd', 'pako']) {
     it(`imports no code of ${name}`, () => {
       assert.ok(!startPackages().has(name));
     });

@@ -14,6 +14,7 @@ export * from './view/draft-detail-body';
 export * from './view/drafts-container/drafts-container.component';
 export * from './share/share-link';
 export * from './share/share-ticket.helper';
+export * from './share/share-popup-state';
 export * from './share/sharable-tickets';
 export * from './drafts-sharing.registry';
 export * from './bet-builder-detail-information/bet-builder-detail-information.component';

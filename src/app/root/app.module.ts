@@ -37,7 +37,7 @@ import {
   uiReducer,
   windowProviders,
 } from '@app/shell';
-import { EventsStoreModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
+import { EventsStateModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
 import { TreeStoreModule } from '@app/sports-tree';
 import { IconComponent, NotificationStoreModule } from '@app/ui-kit/start';
 import { ODD_CHANGE_ICON_COMPONENT } from '@app/formatting/start';
@@ -98,11 +98,12 @@ import { RootLazyComponentsModule } from './root-lazy-components.module';
     // The start's own stores: the first navigation asks for the sports list, the root shows the tree's failure, and
     // the start sequence asks for the odd groups and types and sets the slip's mode; the slip restored from
     // storage and its summary for the host live from the start. Every other feature's stores come with the
-    // route, lazy module or lazy component that uses them.
+    // route, lazy module or lazy component that uses them. The events' state is here for the root's popup flag;
+    // their effects come before the first page matches (the routes' `eventsStoreRegistered`).
     TreeStoreModule,
     SBBetSlipModule,
     OddConfigStoreModule,
-    EventsStoreModule,
+    EventsStateModule,
     // The promotion marks of the tree and the league headers, the root's promotion pop-up and the placement read the
     // player's offers wherever the player starts.
     BonusesStoreModule,

@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LazyScrollContainerDirective } from './lazy-scroll-container.directive';
 import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
-import { ShareTicketHelper } from '@app/drafts-sharing/start';
+import { SharePopupState } from '@app/drafts-sharing/start';
 import { DeviceType, ThemeName } from '@app/model';
 import { selectPinnedTheaterShown, wasPinnedAtStart } from '@app/match-media/pin';
 import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';
@@ -58,7 +58,7 @@ export class RootComponent extends BaseAppComponent implements OnInit {
   /** The facade of the "ui" feature (the mobile bet slip among it). */
   protected readonly uiService = inject(UiService);
   /** Whether the desktop share popup is open. */
-  readonly sharePopupShown$ = inject(ShareTicketHelper).showPopup$;
+  readonly sharePopupShown$ = inject(SharePopupState).isShown$;
   /** Whether the desktop keeps a pinned theater over every page. */
   readonly pinnedTheaterShown$: Observable<boolean> = this.store.select(selectPinnedTheaterShown(wasPinnedAtStart(this.window)));
   /** Whether the root shows the desktop's pinned theater; the desktop page shell then shows the maintenance notice and the footer. */

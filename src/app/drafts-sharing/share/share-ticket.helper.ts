@@ -5,9 +5,9 @@ import { COMMUNICATION, CoreConfig, DeviceService, OutgoingHostAction, WindowTok
 import { showNotification } from '@app/ui-kit/start';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject } from 'rxjs';
 import { SHARABLE_TICKETS } from './sharable-tickets';
 import { SHARE_CONFIG } from './share-config';
+import { SharePopupState } from './share-popup-state';
 import { ShareData, ShareRequest, draftShareLink, isHttpDomain, shareDomain, ticketShareLink } from './share-link';
 
 const NETWORK_NAME = /^[a-z0-9-]+$/;
@@ -23,11 +23,12 @@ export class ShareTicketHelper {
   private readonly clipboard = inject(Clipboard);
   private readonly store = inject(Store);
   private readonly sharableTickets = inject(SHARABLE_TICKETS, { optional: true });
+  private readonly popup = inject(SharePopupState);
 
   /** The data the desktop popup shows; null while it is closed. */
-  readonly shareTicketData$ = new BehaviorSubject<ShareData | null>(null);
+  readonly shareTicketData$ = this.popup.data$;
   /** Whether the desktop popup is open. */
-  readonly showPopup$ = new BehaviorSubject(false);
+  readonly showPopup$ = this.popup.isShown$;
   /** Whether the host is the operator's native app; read once. */
   readonly isNativeAppEnabled = this.config.select(SHARE_CONFIG, 'features.nativeApp.enable');
 

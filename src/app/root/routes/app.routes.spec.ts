@@ -1,12 +1,14 @@
+import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router, UrlSegment, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceType } from '@app/model';
-import { DeviceService } from '@app/shell';
+import { DeviceService, LazyFeatureModules } from '@app/shell';
 import { ROUTER_MAP, RouterMapKey, routeSegments, routeUrl } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
 import { buildAppRoutes } from './app.routes';
+import { loadEventsStore } from '@app/sports-data';
 import { EmptyPageHostComponent } from './empty-page-host.component';
 import { provideConfiguration } from '@app/shell/testing';
 
@@ -45,7 +47,7 @@ async function withFramePages(routes: Route[]): Promise<Route[]> {
   return Promise.all(
     routes.map(async (route) => {
       if (route.children) return { ...route, children: await withFramePages(route.children) };
-      if (!route.canMatch || !route.loadChildren) return route;
+      if (route.path !== 'home' || !route.loadChildren) return route;
       const [frame] = (await route.loadChildren()) as Route[];
       return { ...route, loadChildren: undefined, children: frame.children };
     }),
@@ -63,9 +65,15 @@ function flatRoutes(routes: Route[], parent = ''): Route[] {
   });
 }
 
+// The events' store module as the pages wait for it: created at once unless a test holds it back (`heldEventsStore`).
+let heldEventsStore: Promise<EnvironmentInjector> | null = null;
+const eventsStore = { injectorOf: vi.fn(() => heldEventsStore ?? Promise.resolve(TestBed.inject(EnvironmentInjector))) };
+afterEach(() => (heldEventsStore = null));
+
 async function setUp(device: DeviceType, pages: Record<string, unknown>): Promise<RouterTestingHarness> {
   TestBed.configureTestingModule({
     providers: [
+      { provide: LazyFeatureModules, useValue: eventsStore },
       provideRouter(withPlaceholderPages(await appRoutes(device))),
       provideTranslateService(),
       { provide: DeviceService, useValue: { device } },
@@ -89,6 +97,24 @@ const pagesOff = { notFound: { enable: false }, printReservedBet: { enable: fals
 
 describe.each(DEVICES)('routes on %s', (_name, device) => {
   const keys = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeUrl(key, device) !== '/none');
+
+  it("opens a page only once the events' store module is created, on the first navigation and after", async () => {
+    const harness = await setUp(device, pagesOn);
+    let created!: () => void;
+    heldEventsStore = new Promise((resolve) => (created = () => resolve(TestBed.inject(EnvironmentInjector))));
+    const router = TestBed.inject(Router);
+    const pageUrl = (key: RouterMapKey) => (ROUTER_MAP[key].isExact ? routeUrl(key, device) : `${routeUrl(key, device)}/42`);
+    let isOpen = false;
+    const navigated = router.navigateByUrl(pageUrl('promotions')).then((result) => (isOpen = result));
+    await vi.waitFor(() => expect(eventsStore.injectorOf).toHaveBeenLastCalledWith(loadEventsStore));
+    expect([isOpen, router.url]).toEqual([false, '/']);
+    created();
+    heldEventsStore = null;
+    await navigated;
+    expect([isOpen, router.url]).toEqual([true, pageUrl('promotions')]);
+    expect(await open(harness, pageUrl('dashboard'))).toEqual({ url: pageUrl('dashboard'), page: 'dashboard' });
+    expect(eventsStore.injectorOf).toHaveBeenLastCalledWith(loadEventsStore);
+  });
 
   it('opens every page of the route table at its own path', async () => {
     const harness = await setUp(device, pagesOn);

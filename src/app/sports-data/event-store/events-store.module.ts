@@ -4,11 +4,12 @@ import { StoreModule } from '@ngrx/store';
 import { OddShortCodeStoreModule } from './odd-short-code-store.module';
 import { EventService } from './services/event.service';
 import { EventsEffects } from './store/events.effects';
-import { EVENTS_FEATURE_KEY, eventsReducer } from './store/events.reducer';
+import { EVENTS_FEATURE_KEY } from './store/events-state';
+import { eventsReducerAfterStart } from './store/events-after-start.reducer';
 
 /** Registers the store feature "events" with its effects and the short codes; screens showing events import it. */
 @NgModule({
-  imports: [OddShortCodeStoreModule, StoreModule.forFeature(EVENTS_FEATURE_KEY, eventsReducer), EffectsModule.forFeature([EventsEffects])],
+  imports: [OddShortCodeStoreModule, StoreModule.forFeature(EVENTS_FEATURE_KEY, eventsReducerAfterStart), EffectsModule.forFeature([EventsEffects])],
   providers: [EventService],
 })
 export class EventsStoreModule {}

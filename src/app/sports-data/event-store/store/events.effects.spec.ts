@@ -7,7 +7,6 @@ import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { setConfig, updateCurrentLanguage } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { ChannelLocation } from '../models/channel-location';
 import { EventService } from '../services/event.service';
@@ -33,9 +32,9 @@ import {
   updateEventDeltaSuccess,
 } from './events.actions';
 import { EventsEffects } from './events.effects';
-import { eventsReducer, initialEventsState } from './events.reducer';
+import { eventsReducer } from './events.reducer';
+import { initialEventsState } from './events-state';
 import { LIVE_UPDATE_WINDOW } from './live-batching';
-import { fetchOddShortCodes } from './odd-short-code.actions';
 
 // The marks that run out within a quarter second end together.
 const MARK_WINDOW = 250;
@@ -256,18 +255,6 @@ describe('EventsEffects: lists', () => {
     actions$.next(fetchEvents({ args: second }));
     expect(getEventsWithMissingOddTypes).toHaveBeenCalledWith(groups, first);
     expect(emitted).toEqual([fetchEventsSuccess({ events: [], args: first }), fetchEventsFailure({ error: 'down', args: second })]);
-  });
-});
-
-describe('EventsEffects: short codes', () => {
-  it('asks for the short codes once the start language is chosen, and only once', () => {
-    const { actions$, effects, emitted } = setUp();
-    effects.fetchOddShortCodes$.subscribe((action) => emitted.push(action));
-    actions$.next(setConfig({ config: {} }));
-    expect(emitted).toEqual([]);
-    actions$.next(updateCurrentLanguage({ lang: 'en' }));
-    actions$.next(updateCurrentLanguage({ lang: 'fr' }));
-    expect(emitted).toEqual([fetchOddShortCodes()]);
   });
 });
 

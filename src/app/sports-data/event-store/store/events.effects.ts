@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Event, MarketGroup, OddType, safeCloneDeep } from '@app/model';
 import { FORMATTING_CONFIG } from '@app/formatting/start';
-import { ApiEndpoints, CoreConfig, updateCurrentLanguage } from '@app/shell';
+import { ApiEndpoints, CoreConfig } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATED } from '@ngrx/router-store';
 import { Action, Store, createSelector } from '@ngrx/store';
@@ -44,7 +44,6 @@ import { selectEventById, selectEventLineups, selectInPlayEventIds, selectIsEven
 import { fetchEach } from './fetch-each';
 import { endAfterQuiet } from './end-after-quiet';
 import { LIVE_UPDATE_WINDOW, batchLiveUpdates } from './live-batching';
-import { fetchOddShortCodes } from './odd-short-code.actions';
 import { selectRawShortCodes } from './odd-short-code.selectors';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { openQuickFilterEventDelta, openQuickFilterEventMeta } from '../../side-stores/quick-filters/quick-filter-events.actions';
@@ -112,19 +111,6 @@ export class EventsEffects {
   /** When the in-play change marks of each event are reset, by event id. */
   readonly pendingChangeMarks = new Map<number, number>();
   private readonly inPlayIds$ = this.store.select(selectInPlayIdSet).pipe(shareReplay({ bufferSize: 1, refCount: true }));
-
-  /**
-   * The short codes are needed before the first event page. They are asked for once the start language is
-   * chosen, which the root does after the configuration has loaded: the request then goes to the configured
-   * back end, in the player's language.
-   */
-  readonly fetchOddShortCodes$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(updateCurrentLanguage),
-      take(1),
-      map(() => fetchOddShortCodes()),
-    ),
-  );
 
   /** One event: fetched (or taken from the action), assembled into market groups, channels opened. */
   readonly fetchEvent$ = createEffect(() =>

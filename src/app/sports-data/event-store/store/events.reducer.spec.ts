@@ -28,7 +28,8 @@ import {
   updateEventsLeagues,
 } from './events.actions';
 import { eventOf } from './event-shards';
-import { EventsState, eventsReducer, initialEventsState } from './events.reducer';
+import { eventsReducer } from './events.reducer';
+import { EventsState, initialEventsState } from './events-state';
 import {
   selectDefaultEvents,
   selectEventById,

@@ -1,7 +1,7 @@
 import { LoadingState } from '@app/model';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
 import { allEventsOf, eventOf } from './event-shards';
-import { EVENTS_FEATURE_KEY, EventsState } from './events.reducer';
+import { EVENTS_FEATURE_KEY, EventsState } from './events-state';
 import { listedEvents } from './listed-events';
 
 /** The whole "events" state. */

@@ -3,7 +3,8 @@ import { anEvent } from '@app/model/testing';
 import { deepFreeze } from '../../testing/fakes';
 import { EventsActions as A, LiveUpdateAction, applyLiveUpdates } from './events.actions';
 import { eventOf } from './event-shards';
-import { EventsState, eventsReducer, initialEventsState } from './events.reducer';
+import { eventsReducer } from './events.reducer';
+import { EventsState, initialEventsState } from './events-state';
 import { liveUpdateEventId } from './live-update-event-id';
 import { splitLiveBatch } from './split-live-batch';
 

@@ -1,6 +1,6 @@
 import { DeviceType, Event, EventStatus, LoadingState, Sport } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
-import { LoadingMap } from '../../event-store/store/events.reducer';
+import { LoadingMap } from '../../event-store/store/events-state';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';
 import { buildSportContainers } from '../grouping/build-sport-containers';

@@ -19,7 +19,8 @@ import {
 import { EVENT_LIST_COMPACT_FEATURE_KEY, EventListCompactState, eventListCompactReducer, initialEventListCompactState } from './event-list-compact-qv.reducer';
 import { selectCompactListState } from './event-list-compact-qv.selectors';
 import { fetchCompactEvents, fetchCompactEventsSuccess, fetchEventSuccess, holdQuickFilterEvents } from '../../event-store/store/events.actions';
-import { EventsState, eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
+import { eventsReducer } from '../../event-store/store/events.reducer';
+import { EventsState, initialEventsState } from '../../event-store/store/events-state';
 
 const ALL: CompactFilterItem = { id: 1, translateKey: 'ALL', enabled: true, default: true };
 const FAVOURITES: CompactFilterItem = { id: 2, translateKey: 'SHORTLIST', enabled: true, params: { shortlist: true } };

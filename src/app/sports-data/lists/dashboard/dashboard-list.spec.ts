@@ -11,7 +11,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { EventsFacade } from '../../event-store/facade/events.facade';
 import { refetchShownEvents } from '../../event-store/store/events.actions';
-import { initialEventsState } from '../../event-store/store/events.reducer';
+import { initialEventsState } from '../../event-store/store/events-state';
 import { DashboardLayout, getFiltersConfig, isDashboardListShown } from './dashboard-list-config';
 import {
   updateDashboardActiveFilterTab,

@@ -1,6 +1,7 @@
 import { DeviceType } from '@app/model';
 import { holdQuickFilterEvents, updateEventDeltaSuccess } from '../../event-store/store/events.actions';
-import { eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
+import { eventsReducer } from '../../event-store/store/events.reducer';
+import { initialEventsState } from '../../event-store/store/events-state';
 import { fetchQuickFilterEventsAction, fetchQuickFilterEventsSuccess } from '../../side-stores/quick-filters/quick-filter-events.actions';
 import { initialQuickFilterEventsState, quickFilterEventsReducer } from '../../side-stores/quick-filters/quick-filter-events.reducer';
 import { generateList, loadedOddConfig } from '../testing/list-fixtures';

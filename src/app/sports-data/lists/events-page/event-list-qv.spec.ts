@@ -2,7 +2,7 @@ import { DeviceType, LoadingState, OddUpdatePayload } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { SbStorage } from '@app/shell';
 import { Action } from '@ngrx/store';
-import { initialEventsState } from '../../event-store/store/events.reducer';
+import { initialEventsState } from '../../event-store/store/events-state';
 import {
   updateEventListActiveMarketSwitcherId,
   updateEventListContainers,

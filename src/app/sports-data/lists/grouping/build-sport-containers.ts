@@ -1,7 +1,7 @@
 import { DeviceType, EventStatus, EventType, League, LoadingState, OddType } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { leagueListsChangeOf, leagueListsOf } from '../../event-store/store/listed-events';
-import { LoadingMap } from '../../event-store/store/events.reducer';
+import { LoadingMap } from '../../event-store/store/events-state';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { extraTimeMarketIds, listGroupsWithExtraTime } from '../../odd-config/rules/extra-time-list-groups';
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';

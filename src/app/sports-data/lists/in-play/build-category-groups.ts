@@ -1,6 +1,6 @@
 import { DeviceType, League, LoadingState, Sport } from '@app/model';
 import { StoreEvent } from '../../event-store/models/store-types';
-import { LoadingMap } from '../../event-store/store/events.reducer';
+import { LoadingMap } from '../../event-store/store/events-state';
 import { ConfigState } from '../../odd-config/rules/config-holder';
 import { getEventListMarketGroup } from '../../odd-config/rules/market-group-rules';
 import { OddConfigView, SettingsView } from '../display-markets/odd-type-columns';

@@ -4,7 +4,8 @@ import { CoreConfig, DeviceService } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { Store, StoreModule } from '@ngrx/store';
 import { fetchInPlayEvents, fetchInPlayEventsFailure, fetchInPlayEventsSuccess } from '../../event-store/store/events.actions';
-import { EVENTS_FEATURE_KEY, eventsReducer } from '../../event-store/store/events.reducer';
+import { eventsReducer } from '../../event-store/store/events.reducer';
+import { EVENTS_FEATURE_KEY } from '../../event-store/store/events-state';
 import { InPlayListFacade } from './in-play-list.facade';
 
 function loadingShown(): { store: Store; shown: boolean[] } {

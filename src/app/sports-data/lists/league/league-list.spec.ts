@@ -9,7 +9,8 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { fetchEventsSuccess } from '../../event-store/store/events.actions';
-import { eventsReducer, initialEventsState } from '../../event-store/store/events.reducer';
+import { eventsReducer } from '../../event-store/store/events.reducer';
+import { initialEventsState } from '../../event-store/store/events-state';
 import {
   closeLeagueView,
   navigateToLeagueMatches,

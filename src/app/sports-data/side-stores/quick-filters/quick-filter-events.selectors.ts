@@ -1,7 +1,7 @@
 import { Event, LoadingState, isSameList } from '@app/model';
 import { createSelector } from '@ngrx/store';
 import { EventShards, NO_EVENTS } from '../../event-store/store/event-shards';
-import { EVENTS_FEATURE_KEY, EventsState } from '../../event-store/store/events.reducer';
+import { EVENTS_FEATURE_KEY, EventsState } from '../../event-store/store/events-state';
 import { leagueListsChangeOf, listedEvents } from '../../event-store/store/listed-events';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { copyRecord } from '../../event-store/merge/merge-by-keys';
