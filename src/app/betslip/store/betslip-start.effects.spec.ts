@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router, Event as RouterEvent } from '@angular/router';
 import { Event } from '@app/model';
 import { LazyFeatureModules, WindowToken } from '@app/shell';
 import { fakePaintClock } from '@app/shell/testing';
@@ -20,6 +21,7 @@ describe('BetslipStartEffects', () => {
     const modules = { injectorOf: vi.fn(() => Promise.reject(new Error('offline'))) };
     const actions = new Subject<Action>();
     const paint = fakePaintClock();
+    const routerEvents = new Subject<RouterEvent>();
     TestBed.configureTestingModule({
       providers: [
         BetslipStartEffects,
@@ -27,10 +29,11 @@ describe('BetslipStartEffects', () => {
         provideMockActions(actions),
         { provide: LazyFeatureModules, useValue: modules },
         { provide: WindowToken, useValue: paint.clock },
+        { provide: Router, useValue: { events: routerEvents } },
       ],
     });
     TestBed.inject(BetslipStartEffects).takeOver$.subscribe();
-    return { modules, actions, paint, store: TestBed.inject(MockStore) };
+    return { modules, actions, paint, routerEvents, store: TestBed.inject(MockStore) };
   }
 
   it.each([
@@ -38,7 +41,8 @@ describe('BetslipStartEffects', () => {
     ['a league list', EventsActions.fetchEventsSuccess({ events: [], args: {} })],
     ['the event page', EventsActions.fetchEventSuccess({ event: new Event(), isBetslipUpdate: false })],
   ])('brings the full part once the answer of %s has been drawn and the page is idle, and only once', (_, answer) => {
-    const { modules, actions, paint } = setUp();
+    const { modules, actions, paint, routerEvents } = setUp();
+    routerEvents.next(new NavigationEnd(1, '/', '/'));
     vi.advanceTimersByTime(100);
     actions.next(answer);
     // Not before the frame that draws the answer.
@@ -59,8 +63,12 @@ describe('BetslipStartEffects', () => {
     expect(modules.injectorOf).toHaveBeenCalledTimes(1);
   });
 
-  it('brings it on a page without lists once the longest wait for an answer is over', () => {
-    const { modules } = setUp();
+  it('brings it on a page without lists once the longest wait for an answer after the page is shown is over', () => {
+    const { modules, routerEvents } = setUp();
+    routerEvents.next(new NavigationStart(1, '/history'));
+    vi.advanceTimersByTime(LIST_ANSWER_WAIT_MS);
+    expect(modules.injectorOf).not.toHaveBeenCalled();
+    routerEvents.next(new NavigationEnd(1, '/history', '/history'));
     vi.advanceTimersByTime(LIST_ANSWER_WAIT_MS - 1);
     expect(modules.injectorOf).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { LazyFeatureModules, PaintClock, WindowToken, afterNextPaint, whenIdle } from '@app/shell';
 import { EventsActions, fetchQuickFilterEventsSuccess } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -9,8 +10,9 @@ import { selectBetslipFeature } from './betslip-feature.selectors';
 import { hasQueuedActions } from './betslip-start.reducer';
 
 /**
- * The longest wait for a list's answer: a page without lists (the history, a promotion) still gets the full part,
- * which recovers the restored tickets.
+ * The longest wait for a list's answer once the first page is shown: a page without lists (the history, a promotion)
+ * still gets the full part, which recovers the restored tickets. Counted from the page rather than from the start,
+ * so that a link slower than the phone's usual one does not bring the slip ahead of the first odds.
  */
 export const LIST_ANSWER_WAIT_MS = 5000;
 
@@ -48,6 +50,7 @@ export class BetslipStartEffects {
   private readonly actions$ = inject(Actions);
   private readonly modules = inject(LazyFeatureModules);
   private readonly clock = inject(WindowToken);
+  private readonly router = inject(Router);
 
   /** Creates `BetslipCoreModule`, once; asked again while actions wait, should its code not have come. */
   takeOver$ = createEffect(
@@ -57,8 +60,13 @@ export class BetslipStartEffects {
         take(1),
         switchMap(() => idleAfterNextPaint(this.clock)),
       );
+      const noListAnswer = this.router.events.pipe(
+        filter((event) => event instanceof NavigationEnd),
+        take(1),
+        switchMap(() => timer(LIST_ANSWER_WAIT_MS)),
+      );
       return merge(
-        race(firstListDrawn, timer(LIST_ANSWER_WAIT_MS)).pipe(take(1)),
+        race(firstListDrawn, noListAnswer).pipe(take(1)),
         this.store.select(selectBetslipFeature).pipe(filter(hasQueuedActions)),
       ).pipe(
         tap(() => {
