@@ -33,7 +33,8 @@ const { values: options } = parseArgs({
     down: { type: 'string', default: '1.6' },
     up: { type: 'string', default: '0.75' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
-    // Writes a Chromium trace of the first cold visit to tools/bench/results, with its main thread's work by kind.
+    // Writes Chromium traces of the first cold and the first warm visit to tools/bench/results, with their main
+    // thread's work by kind and its functions' samples (the CPU profiler's).
     trace: { type: 'boolean', default: false },
   },
 });
@@ -139,12 +140,12 @@ function mainThreadWork(metrics) {
   };
 }
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute', 'v8', 'loading'];
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute', 'v8', 'loading', 'disabled-by-default-v8.cpu_profiler'];
 
 // One visit of the start page in `context`: its figures up to the first odds; the first cold one also leaves a
-// screenshot of its screen, and with --trace a trace. Tracing slows the page down: that visit's times are not
-// comparable with the others.
-async function visit(context, origin, { first = false, keepRequests = first } = {}) {
+// screenshot of its screen, and with --trace the first of each kind a trace (`traceName`). Tracing slows the page
+// down: that visit's times are not comparable with the others.
+async function visit(context, origin, { first = false, keepRequests = first, traceName } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -166,11 +167,11 @@ async function visit(context, origin, { first = false, keepRequests = first } = 
     });
   });
   await page.addInitScript(watchFirstOdds, PRICE_SELECTOR);
-  const tracing = first && options.trace;
+  const tracing = Boolean(traceName) && options.trace;
   if (tracing) await context.browser().startTracing(page, { categories: TRACE_CATEGORIES });
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   const shown = await Promise.race([firstOdds, page.waitForTimeout(TIMEOUT_MS).then(() => Promise.reject(new Error('no odds button drawn')))]);
-  if (tracing) writeTrace(await context.browser().stopTracing());
+  if (tracing) writeTrace(traceName, await context.browser().stopTracing());
   if (first) {
     mkdirSync(RESULTS, { recursive: true });
     await page.screenshot({ path: path.join(RESULTS, 'first-screen.png') });
@@ -203,12 +204,13 @@ async function visit(context, origin, { first = false, keepRequests = first } = 
   };
 }
 
-// The trace as Chromium's DevTools reads it, and the main thread's work by kind on the console.
-function writeTrace(buffer) {
+// The trace of the first visit of a kind ("cold", "warm") as Chromium's DevTools reads it, and the main thread's
+// work by kind on the console.
+function writeTrace(kind, buffer) {
   mkdirSync(RESULTS, { recursive: true });
-  const file = path.join(RESULTS, 'first-screen.trace.json');
+  const file = path.join(RESULTS, `first-screen-${kind}.trace.json`);
   writeFileSync(file, buffer);
-  console.error(`trace of the first cold visit: ${path.relative(REPO, file)}`);
+  console.error(`trace of the first ${kind} visit: ${path.relative(REPO, file)}`);
   for (const line of traceSummary(JSON.parse(buffer.toString('utf8')))) console.error(`  ${line}`);
 }
 
@@ -238,8 +240,8 @@ const warm = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext(deviceContext(true));
-    cold.push(await visit(context, server.appOrigin, { first: run === 0 }));
-    warm.push(await visit(context, server.appOrigin, { keepRequests: run === 0 }));
+    cold.push(await visit(context, server.appOrigin, { first: run === 0, traceName: run === 0 ? 'cold' : undefined }));
+    warm.push(await visit(context, server.appOrigin, { keepRequests: run === 0, traceName: run === 0 ? 'warm' : undefined }));
     await context.close();
     const { waterfall: _waterfall, ...coldFigures } = cold.at(-1);
     const { waterfall: _warmWaterfall, ...warmFigures } = warm.at(-1);

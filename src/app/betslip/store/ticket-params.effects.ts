@@ -40,7 +40,7 @@ export class TicketParamsEffects {
   fillFromTicketParams$ = createEffect(() =>
     this.router.events.pipe(
       filter((event) => event instanceof NavigationEnd),
-      // The slip's effects come once the page is idle: the address the player arrived at may be in already.
+      // The slip's effects come once the first list has been drawn: the address the player arrived at may be in already.
       startWith(undefined),
       filter(() => this.router.navigated),
       map(() => this.router.parseUrl(this.router.url).queryParamMap.get(PARAM)),
