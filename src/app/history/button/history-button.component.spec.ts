@@ -192,4 +192,13 @@ describe('HistoryButtonComponent', () => {
     vi.advanceTimersByTime(1);
     expect(waves('main').length).toBe(0);
   });
+
+  it('keeps no timer for a release that follows no press on it', () => {
+    vi.useFakeTimers();
+    create();
+    button('main').dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    // Well short of the waves' quiet time: only a timer of theirs could still be waiting.
+    vi.advanceTimersByTime(100);
+    expect({ pending: vi.getTimerCount(), waves: waves('main').length }).toEqual({ pending: 0, waves: 0 });
+  });
 });

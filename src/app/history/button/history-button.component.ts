@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, computed, inject, input, runInInjectionContext, viewChild } from '@angular/core';
 import { UiFontDirective } from '@app/formatting';
 import { Ticket } from '@app/betslip';
 import { ImageType } from '@app/model';
@@ -65,7 +65,9 @@ export class HistoryButtonComponent implements OnInit {
   readonly changeMark = computed(() => (this.isLiveCashout() ? cashoutChangeMark(this.cashoutInfo()) : null));
 
   private readonly wavesContainer = viewChild<ElementRef<HTMLElement>>('wavesContainer');
-  private readonly waves = new PressWaves(this.host, () => this.wavesContainer()?.nativeElement);
+  private readonly injector = inject(Injector);
+  // Made at the first press: a list draws hundreds of buttons, and few of them are ever pressed.
+  private waves?: PressWaves;
 
   ngOnInit(): void {
     const type = this.type() ?? '';
@@ -89,16 +91,17 @@ export class HistoryButtonComponent implements OnInit {
 
   /** A release restarts the quiet timer after which the waves go. */
   onMouseUp(): void {
-    this.waves.release();
+    this.waves?.release();
   }
 
   /** Adds one wave at the pressed point. */
   showWave(event: MouseEvent): void {
+    this.waves ??= runInInjectionContext(this.injector, () => new PressWaves(this.host, () => this.wavesContainer()?.nativeElement));
     this.waves.add(event);
   }
 
   /** Removes every wave. */
   subsideStorm(): void {
-    this.waves.clear();
+    this.waves?.clear();
   }
 }

@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomEventTargetService } from '@app/shell';
 import { ClickOutsideDirective } from './click-outside.directive';
+import { PagePressService } from './page-press.service';
 
 @Component({
   standalone: true,
@@ -10,6 +11,17 @@ import { ClickOutsideDirective } from './click-outside.directive';
 })
 class HostComponent {
   readonly active = signal(true);
+  readonly presses: string[] = [];
+}
+
+@Component({
+  standalone: true,
+  imports: [ClickOutsideDirective],
+  template: `@for (menu of menus; track menu) {<div [clickOutsideActive]="menu === open()" (clickOutside)="presses.push(menu)"></div>}`,
+})
+class MenusComponent {
+  readonly menus = ['first', 'second', 'third'];
+  readonly open = signal<string | null>(null);
   readonly presses: string[] = [];
 }
 
@@ -49,5 +61,25 @@ describe('ClickOutsideDirective', () => {
     fixture.destroy();
     document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
     expect(presses).toEqual(['outside']);
+  });
+
+  it('hands a press to no listener of a closed menu, and only to the open one', () => {
+    const added: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DomEventTargetService, useValue: { findClickedElement: (event: Event) => event.target } },
+        { provide: PagePressService, useValue: { listen: (listener: unknown) => (added.push(listener), () => added.splice(added.indexOf(listener), 1)) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(MenusComponent);
+    fixture.detectChanges();
+    const closed = added.length;
+    fixture.componentInstance.open.set('second');
+    fixture.detectChanges();
+    const opened = added.length;
+    (added[0] as (event: MouseEvent) => void)(new MouseEvent('mousedown'));
+    fixture.componentInstance.open.set(null);
+    fixture.detectChanges();
+    expect({ closed, opened, presses: fixture.componentInstance.presses, afterClosing: added.length }).toEqual({ closed: 0, opened: 1, presses: ['second'], afterClosing: 0 });
   });
 });

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, inject, input, output } from '@angular/core';
+import { Directive, ElementRef, effect, inject, input, output } from '@angular/core';
 import { DomEventTargetService } from '@app/shell';
 import { PagePressService } from './page-press.service';
 
@@ -8,8 +8,8 @@ export class ClickOutsideDirective {
   /** Emits the press that fell outside the host. */
   readonly clickOutside = output<MouseEvent>();
   /**
-   * Whether presses are reported: a host that has nothing to close (a closed menu in each of hundreds of tiles) hears
-   * none, as each report marks its view for checking.
+   * Whether presses are reported: a host that has nothing to close (a closed menu in each of hundreds of tiles) is
+   * not handed presses at all, so each press reaches only the open menus.
    */
   readonly clickOutsideActive = input(true);
 
@@ -17,11 +17,13 @@ export class ClickOutsideDirective {
   private readonly eventTarget = inject(DomEventTargetService);
 
   constructor() {
-    inject(DestroyRef).onDestroy(inject(PagePressService).listen((event) => this.check(event)));
+    const presses = inject(PagePressService);
+    effect((onCleanup) => {
+      if (this.clickOutsideActive()) onCleanup(presses.listen((event) => this.check(event)));
+    });
   }
 
   private check(event: MouseEvent): void {
-    if (!this.clickOutsideActive()) return;
     const pressed = this.eventTarget.findClickedElement(event) as Node | null | undefined;
     if (!pressed || !this.element.contains(pressed)) this.clickOutside.emit(event);
   }

@@ -1,6 +1,6 @@
 import { getLocaleId } from '@angular/common';
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { dateLocale, formatLocaleDate, LocaleDateContext, replaceMatchDate } from '@app/model';
+import { applyDateFormat, dateLocale, formatLocaleDate, LocaleDateContext, replaceMatchDate } from '@app/model';
 import { CoreConfig, SHELL_CONFIG } from '@app/shell';
 import { FORMATTING_CONFIG } from '../../formatting-config';
 import { TranslateService } from '@ngx-translate/core';
@@ -14,15 +14,33 @@ interface FormattedDate {
   readonly text: string;
 }
 
+/** Locales whose data the platform was found to hold; registered data stays, so a yes is asked once. */
+const localesWithData = new Set<string>();
+
 /** Whether the platform holds the month and day names of the locale. */
 function hasLocaleData(locale: string): boolean {
+  if (localesWithData.has(locale)) return true;
   try {
     getLocaleId(locale);
+    localesWithData.add(locale);
     return true;
   } catch {
     // Angular throws for a locale whose data was never registered.
     return false;
   }
+}
+
+/** Each caller's pattern after the part replacements, per replacement table: a list's tiles format with the same few. */
+const replacedPatterns = new WeakMap<Record<string, string>, Map<string, string>>();
+
+/** The pattern after the configured part replacements, as the model's formatting applies them. */
+function replacedPattern(pattern: string, dateFormat: Record<string, string> | null | undefined): string {
+  if (!dateFormat) return pattern;
+  let patterns = replacedPatterns.get(dateFormat);
+  if (!patterns) replacedPatterns.set(dateFormat, (patterns = new Map()));
+  let replaced = patterns.get(pattern);
+  if (replaced === undefined) patterns.set(pattern, (replaced = applyDateFormat(pattern, dateFormat)));
+  return replaced;
 }
 
 /** Shows a date in the current language with the caller's pattern, after the operator's part replacements. */
@@ -42,7 +60,7 @@ export class LocaleDatePipe implements PipeTransform {
     const last = this.last;
     if (last && last.date === date && last.pattern === pattern && last.keepPattern === keepPattern && last.language === language) return last.text;
     const context: LocaleDateContext = { language, defaultLanguage: this.defaultLanguage, dateFormat: this.dateFormat };
-    const text = formatLocaleDate(date, pattern, context, keepPattern);
+    const text = formatLocaleDate(date, keepPattern ? pattern : replacedPattern(pattern, this.dateFormat), context, true);
     // English stands in while the language's names are still loading: that text is not kept, so the names show
     // once they are registered.
     this.last = hasLocaleData(dateLocale(context)) ? { date, pattern, keepPattern, language, text } : undefined;

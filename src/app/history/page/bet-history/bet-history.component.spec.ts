@@ -1,4 +1,4 @@
-import { Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { afterEveryRender, Component, CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -94,6 +94,25 @@ describe('BetHistoryComponent', () => {
     expect(bar()).toBe(true);
     scrollTo(300);
     expect(bar()).toBe(false);
+  });
+
+  it('asks for no redraw while a scroll leaves the filter bar as it is', async () => {
+    const harness = await open();
+    const content = harness.routeNativeElement!.querySelector('.sb-bet-history__content') as HTMLElement;
+    let renders = 0;
+    TestBed.runInInjectionContext(() => afterEveryRender(() => renders++));
+    await harness.fixture.whenStable();
+    renders = 0;
+    for (const offset of [100, 200, 300]) {
+      Object.defineProperty(content, 'scrollTop', { value: offset, configurable: true });
+      content.dispatchEvent(new Event('scroll'));
+      await harness.fixture.whenStable();
+    }
+    const whileDown = renders;
+    Object.defineProperty(content, 'scrollTop', { value: 250, configurable: true });
+    content.dispatchEvent(new Event('scroll'));
+    await harness.fixture.whenStable();
+    expect({ whileDown, afterTurningUp: renders > whileDown }).toEqual({ whileDown: 0, afterTurningUp: true });
   });
 
   it('marks the body while open', async () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { BmsContainerComponent, BmsPage } from '@app/banners';
@@ -46,6 +46,7 @@ export class BetHistoryComponent {
   /** Whether the filter bar is pinned to the top of the content column. */
   readonly fixedFilters = signal(false);
   private lastScrollTop = 0;
+  private readonly content = viewChild.required<ElementRef<HTMLElement>>('content');
 
   readonly AuthStatus = AuthStatus;
   readonly DeviceType = DeviceType;
@@ -57,15 +58,23 @@ export class BetHistoryComponent {
   constructor() {
     const body = inject(DOCUMENT).body;
     body.classList.add(BODY_CLASS);
-    inject(DestroyRef).onDestroy(() => {
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => {
       body.classList.remove(BODY_CLASS);
       if (this.route.snapshot.queryParamMap.get('channel') === TicketChannel.VizEra) this.dropPartnerChannel();
     });
+    // Not a template listener: that would check the page's views at every scroll event, where only a change of the
+    // pinning needs a redraw, and its signal asks for one by itself.
+    afterNextRender(() => {
+      const content = this.content().nativeElement;
+      const followScroll = () => this.followScroll(content.scrollTop);
+      content.addEventListener('scroll', followScroll, { passive: true });
+      destroyRef.onDestroy(() => content.removeEventListener('scroll', followScroll));
+    });
   }
 
-  /** The content column scrolled (not the window). */
-  onWindowScroll(event: Event): void {
-    const offset = (event.target as HTMLElement).scrollTop;
+  /** The content column (not the window) scrolled to `offset`. */
+  private followScroll(offset: number): void {
     const pinning = nextFilterPinning(offset, this.lastScrollTop);
     this.fixedFilters.set(pinning.fixedFilters);
     this.lastScrollTop = pinning.lastScrollTop;

@@ -227,7 +227,7 @@ describe('ListMobileTileComponent', () => {
     await create(config, (h) => h.ticket.set(ticket({ lost: true, reward })));
     const area = box().querySelector('.sb-list-mobile-tile__reward')!;
     expect(icons('.sb-list-mobile-tile__reward')).toEqual(icon ? [icon] : []);
-    (area.querySelector('ui-icon') as HTMLElement | null)?.click();
+    (area.querySelector('.sb-tile-icon') as HTMLElement | null)?.click();
     expect(host.events).toEqual(icon ? [opens ? 'reward https://rewards.example/1' : 'open 7'] : []);
   });
 });

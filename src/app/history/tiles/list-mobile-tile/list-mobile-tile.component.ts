@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, output, viewChild } from '@angular/core';
 import { SmartPromoComponent } from '@app/bonuses/marks';
 import { PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiFontDirective, UiTtirDirective } from '@app/formatting';
-import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FIRST_GENERATION_TILE_CONFIG } from '../first-generation/first-generation-config';
 import { firstGenerationActions, listMobileModifiers } from '../first-generation/first-generation-rules';
 import { FirstGenerationTileBase } from '../first-generation/first-generation-tile-base';
+import { TileIconComponent } from '../icons/tile-icon.component';
 
 /**
  * A ticket of the phone's first-generation list: its result or possible win, stake, odds or formula, cashed-out
@@ -16,7 +16,7 @@ import { FirstGenerationTileBase } from '../first-generation/first-generation-ti
 @Component({
   selector: 'qv-list-mobile-tile',
   standalone: true,
-  imports: [IconComponent, SmartPromoComponent, SharedPipesModule, SBSafeHtmlPipe, PtDirective, UiTtirDirective, UiFontDirective, TranslatePipe],
+  imports: [TileIconComponent, SmartPromoComponent, SharedPipesModule, SBSafeHtmlPipe, PtDirective, UiTtirDirective, UiFontDirective, TranslatePipe],
   templateUrl: './list-mobile-tile.component.html',
   styleUrl: './list-mobile-tile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output } from '@angular/core';
 import { Ticket, TicketReward } from '@app/betslip';
 import { PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiFontDirective } from '@app/formatting';
-import { CashOutDetails, ImageType, LayoutType, OddsFormat, SystemTicketLayout, TicketType, isCashoutUnavailable } from '@app/model';
+import { CashOutDetails, LayoutType, OddsFormat, SystemTicketLayout, TicketType, isCashoutUnavailable } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HistoryButtonComponent } from '../../button/history-button.component';
+import { TileIconComponent } from '../icons/tile-icon.component';
 import { HistoryButtonDisabledDirective } from '../../button/history-button-disabled.directive';
 import { HistoryButtonTextDirective } from '../../button/history-button-text.directive';
 import { CashoutOfferChange } from '../../button/cashout-change-mark';
@@ -37,7 +37,7 @@ export interface ListTileRewardInfo {
 @Component({
   selector: 'ui-list-tile',
   standalone: true,
-  imports: [IconComponent, UiFontDirective, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, HistoryButtonComponent, HistoryButtonTextDirective, HistoryButtonDisabledDirective],
+  imports: [TileIconComponent, UiFontDirective, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, HistoryButtonComponent, HistoryButtonTextDirective, HistoryButtonDisabledDirective],
   templateUrl: './list-tile.component.html',
   styleUrl: './list-tile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -86,7 +86,6 @@ export class ListTileComponent implements OnInit {
   /** The tile entered or left the screen (live-amount mode only). */
   readonly ticketVisibilityChanged = output<TicketVisibilityChange>();
 
-  readonly ImageType = ImageType;
   private readonly config = inject(CoreConfig);
   /** Whether the operator runs an outside bonus system. */
   readonly useExternalBonusSystem = this.config.select(LIST_TILE_CONFIG, 'features.bonuses.useExternalBonusSystem');

@@ -7,6 +7,7 @@ import { provideConfiguration } from '@app/shell/testing';
 import { IconComponent } from '@app/ui-kit';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { TileIconComponent } from '../icons/tile-icon.component';
 
 /**
  * What a first-generation tile needs under test: amounts in lari with the decimal point, translations in English, a
@@ -29,6 +30,9 @@ export function tileTestProviders(config: object, promos: unknown[]): Provider[]
 export function iconNamesIn(fixture: ComponentFixture<unknown>, selector: string) {
   return fixture.debugElement
     .queryAll(By.css(selector))
-    .flatMap((element) => element.queryAll(By.directive(IconComponent)))
-    .map((icon) => (icon.componentInstance as IconComponent).iconName());
+    .flatMap((element) => element.queryAll((node) => node.componentInstance instanceof IconComponent || node.componentInstance instanceof TileIconComponent))
+    .map((icon) => {
+      const drawn = icon.componentInstance as IconComponent | TileIconComponent;
+      return drawn instanceof TileIconComponent ? drawn.tileIcon() : drawn.iconName();
+    });
 }

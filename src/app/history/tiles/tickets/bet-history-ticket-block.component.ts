@@ -23,8 +23,8 @@ import { TicketListContext } from './ticket-list-context';
   imports: [ListTileComponent, TimelineTileComponent, CompactTileComponent, CompactTileContentDirective, ListMobileTileComponent, TicketCompactDetailItemComponent, TicketCompactBetBuilderItemComponent, PtDirective, TranslatePipe],
   templateUrl: './bet-history-ticket-block.component.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // The wrappers stay items of the list's own layout.
-  styles: ':host { display: contents; }',
+  styleUrl: './bet-history-ticket-block.component.scss',
+  host: { '[class.sb-bet-history-ticket-block--list]': 'list.layout() === LAYOUT.LIST' },
 })
 export class BetHistoryTicketBlockComponent {
   /** The block's tickets, in list order. */
