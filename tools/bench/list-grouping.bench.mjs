@@ -1,5 +1,6 @@
 // Benchmark of the list grouping: 5,000 generated events grouped into sport, league and day blocks with their
-// display markets, once per store update, as a list selector does after each live message or answer.
+// display markets, once per store update, as a list selector does after each live message or answer or a league's
+// change of loading state.
 // Reports the time per update (median, 95th percentile, longest) against the 16 ms frame budget.
 //   node tools/bench/list-grouping.bench.mjs [events] [updates]
 import path from 'node:path';
@@ -70,5 +71,10 @@ const storeChange = (i) => {
 };
 measure('buildSportContainers (league lists, from the store)', (i) =>
   buildSportContainers(containers, tree, storeChange(i), configState, oddConfig, settings, loaded, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0));
+// The same store, one league's loading state changed per update, as a league's refresh starts or ends.
+const loadingChange = (i) => ({ ...loaded, [leagues[(i * 31) % leagues.length].id]: i % 2 === 0 ? 'loading' : 'loaded' });
+const unchanged = listed(ids, stored);
+measure('buildSportContainers (a league\'s loading state)', (i) =>
+  buildSportContainers(containers, tree, unchanged, configState, oddConfig, settings, loadingChange(i), DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0));
 measure('groupEventsBySport (quick filters, favourites)', (i) =>
   groupEventsBySport(withChange(i), oddConfig, sports, configState, settings, tree, DeviceType.DESKTOP).reduce((sum, sport) => sum + sport.data.length, 0));

@@ -25,7 +25,7 @@
 // the in-play count (only the in-play badges may change; phone-frame-watch.mjs).
 // Three runs per layout; the median of each figure is reported as a table and written as JSON.
 //   npm run bench:list [-- --runs 3 --scroll-seconds 20 | --scroll-speed 1000 --deltas 100 --meta 10 --share 0.3
-//                         --only EUROPEAN --skip-build --profile --trace --dist dir]
+//                         --only EUROPEAN --skip-build --profile --trace --call-counts --tick-origins --dist dir]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -42,6 +42,9 @@ import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
 import { traceSummary } from './trace-summary.mjs';
 import { heapAfterCollection } from './heap.mjs';
+import { startCallCounts, takeCallCounts } from './call-counts.mjs';
+import { placeOf } from './event-page-profile.mjs';
+import { installTickOrigins, startTickOrigins, takeTickOrigins } from './tick-origins.mjs';
 import { inPlayCountChanges, phoneFrameWatch } from './phone-frame-watch.mjs';
 
 const { values: options } = parseArgs({
@@ -64,6 +67,12 @@ const { values: options } = parseArgs({
     'trace-categories': { type: 'string', default: '' },
     // The steady scroll at this speed in px per second, in place of --scroll-seconds for the whole list.
     'scroll-speed': { type: 'string', default: '' },
+    // Counts the calls of the app's functions and the change-detection ticks over each layout's first steady scroll,
+    // with the DOM records per frame; named through the build's source maps (a --dist build made with --source-map).
+    'call-counts': { type: 'boolean', default: false },
+    // Names what scheduled each change-detection tick over each layout's first steady scroll (a --dist build made with
+    // --source-map).
+    'tick-origins': { type: 'boolean', default: false },
     // Counts the page's box reads (getBoundingClientRect) over each layout's first steady scroll, by what was read: a
     // day's rows, a row, a league block, anything else; given per frame. Counting does not change the page's work.
     'layout-reads': { type: 'boolean', default: false },
@@ -100,6 +109,8 @@ const QUIET_MS = 6000;
 const MOVE_SETTLE_MS = 1500;
 const SETTLE_MS = 6000;
 const RESULTS = path.join(import.meta.dirname, 'results');
+// The build served: its source maps name the counted calls.
+const DIST_DIR = path.resolve(options.dist || path.join(REPO, 'dist/qv/browser'));
 // The shell's bar: the favourites item's counter, and the seconds of the counted scroll.
 const BAR_COUNTER = 'qv-navigation .sb-menu__navigation__item--shortlist .sb-navigation-item__count';
 const BAR_SCROLL_SECONDS = 6;
@@ -360,7 +371,8 @@ async function heapAfterPasses(page, cdp) {
   return { firstPassMB: first / 2 ** 20, afterTwoMoreMB: third / 2 ** 20, growth: third / first - 1 };
 }
 
-// The profile as Chromium's DevTools reads it, and its ten functions of most own time on the console.
+// The profile as Chromium's DevTools reads it, and its ten functions of most own time on the console (named through
+// the build's source maps when it has them).
 function writeProfile(name, profile) {
   mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, `list-page-${name.replace(/\W+/g, '-')}.cpuprofile`);
@@ -370,12 +382,26 @@ function writeProfile(name, profile) {
   for (const id of profile.samples) hits.set(id, hits.get(id) + 1);
   const own = new Map();
   for (const node of profile.nodes) {
-    const { functionName, url, lineNumber } = node.callFrame;
-    const key = `${functionName || '(anonymous)'} ${path.basename(url || '')}:${lineNumber + 1}`;
+    const key = placeOf(node.callFrame, DIST_DIR);
     own.set(key, (own.get(key) ?? 0) + hits.get(node.id) * interval);
   }
   console.error(`${name}: ${path.relative(REPO, file)}`);
   for (const [key, ms] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.error(`  ${ms.toFixed(0).padStart(6)} ms  ${key}`);
+}
+
+// The most called functions of the app over a steady scroll, with the ticks and the DOM changes per frame.
+const CALL_COUNT_LINES = 60;
+function printCallCounts(name, counts, domChanges, frames) {
+  const perFrame = Object.fromEntries(Object.entries(domChanges).map(([what, count]) => [what, Number((count / frames).toFixed(1))]));
+  const ticks = counts.find(({ place }) => place.startsWith('_tick '))?.calls ?? 0;
+  console.error(`${name}, calls over the first scroll (${frames} frames, ${ticks} change-detection ticks; DOM changes per frame ${JSON.stringify(perFrame)}):`);
+  for (const { place, calls } of counts.slice(0, CALL_COUNT_LINES)) console.error(`  ${String(calls).padStart(8)}  ${place}`);
+}
+
+// What scheduled the change-detection ticks of a steady scroll, most first.
+function printTickOrigins(name, { ticks, origins }, frames) {
+  console.error(`${name}, ${ticks} ticks scheduled over the first scroll (${frames} frames), by origin:`);
+  for (const { origin, ticks: count } of origins) console.error(`  ${String(count).padStart(8)}  ${origin}`);
 }
 
 // A trace window starts this long after the scroll, past the first frames at the top of the list.
@@ -432,7 +458,7 @@ try {
     const layouts = chosen.filter((layout) => layout.page === page);
     if (layouts.length === 0) continue;
     const server = await startDemoServer({
-      appPort: 0, apiPort: 0, dataSet: page.dataSet, ...(options.dist ? { distDir: path.resolve(options.dist) } : {}), marketShapes: page === EVENTS_PAGE, bonusOffers: page === EVENTS_PAGE,
+      appPort: 0, apiPort: 0, dataSet: page.dataSet, ...(options.dist ? { distDir: DIST_DIR } : {}), marketShapes: page === EVENTS_PAGE, bonusOffers: page === EVENTS_PAGE,
       // The list settings of the layout being measured, over the served configuration; a phone's pages also carry
       // the bottom bar and the quick-link strip, as the home frame draws them.
       configOverrides: (config) => {
@@ -487,6 +513,7 @@ async function measureLayout(layout, server, address) {
   await context.addInitScript(instrumentPage, { rowSelector: ROW_SELECTOR });
   await context.addInitScript(installPriceWatch);
   await context.addInitScript(recordLiveArrivals, ENDPOINTS.EVENT.deltaUrl);
+  if (options['tick-origins']) await context.addInitScript(installTickOrigins);
   await context.addInitScript(installSteadyScroll);
   if (options['layout-reads']) await context.addInitScript(countBoxReads);
   const page = await context.newPage();
@@ -518,6 +545,13 @@ async function measureLayout(layout, server, address) {
     if (tracing && !traceWindow) await startTrace(page);
     const countingReads = options['layout-reads'] && run === 0;
     if (countingReads) await page.evaluate(() => window.__boxReads.clear());
+    const countingCalls = options['call-counts'] && run === 0;
+    if (countingCalls) {
+      await page.evaluate(() => window.__bench.countDomChanges());
+      await startCallCounts(cdp);
+    }
+    const countingTicks = options['tick-origins'] && run === 0;
+    if (countingTicks) await startTickOrigins(page);
     const scrolling = steadyScroll(page, await scrollSeconds(page));
     if (traceWindow) {
       await page.waitForTimeout(TRACE_START_MS);
@@ -531,6 +565,8 @@ async function measureLayout(layout, server, address) {
       const perFrame = Object.fromEntries(Object.entries(reads).map(([what, calls]) => [what, Number((calls / scroll.frames.length).toFixed(2))]));
       console.error(`${layout.name}, box reads per frame over the first scroll (${scroll.frames.length} frames): ${JSON.stringify(perFrame)}`);
     }
+    if (countingTicks) printTickOrigins(layout.name, await takeTickOrigins(page, DIST_DIR), scroll.frames.length);
+    if (countingCalls) printCallCounts(layout.name, await takeCallCounts(cdp, DIST_DIR, Infinity), await page.evaluate(() => window.__bench.takeDomChanges()), scroll.frames.length);
     if (profiling) writeProfile(layout.name, (await cdp.send('Profiler.stop')).profile);
     if (tracing && !traceWindow) await stopTrace(page, layout.name);
     const prices = [];

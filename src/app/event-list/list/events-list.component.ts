@@ -17,7 +17,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { EventListStyle, RemoveSlashPipe, RemoveSpacePipe } from '@app/formatting';
-import { DeviceType, EventListType, LayoutType, OddClickPayload, OddUpdatePayload, SortByType, TheaterContentType, deepEqual } from '@app/model';
+import { DeviceType, EventListType, LayoutType, OddClickPayload, OddUpdatePayload, SortByType, TheaterContentType, deepEqual, isSameList } from '@app/model';
 import {
   COMMUNICATION,
   CoreConfig,
@@ -517,9 +517,11 @@ export class EventsListComponent implements OnInit, AfterViewInit {
       map((groups) => groups.map((group) => Number(group.sportId))),
       distinctUntilChanged((a, b) => deepEqual(a, b)),
     );
+    // Each of the three comes distinct already (the leagues' information compared in depth): the triple is compared by
+    // identity, where a second comparison in depth walked the sport groups again down to the changed row.
     combineLatest([this.listFacade.getActiveSportId(), this.listFacade.getLeaguesInformation(), sportIds$])
       .pipe(
-        distinctUntilChanged((a, b) => deepEqual(a, b)),
+        distinctUntilChanged<[number, unknown, number[]]>(isSameList),
         filter(([, , sportIds]) => sportIds.length > 0),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -244,6 +244,20 @@ describe('VariableHeightScrollStrategy', () => {
       expect(ended).toBe(true);
     });
 
+    it('reports the range again when a drawn league comes as another object, not when only a league below the range changed', () => {
+      const list = tens(20);
+      const { attach, strategy, ranges, frames, lastRange } = setUp(list);
+      attach();
+      strategy.setItems(list.map((item, at) => (at === 15 ? { ...item, name: 'Changed below' } : item)));
+      frames.flush();
+      expect(ranges).toHaveLength(1);
+      const renamed = { ...list[1], name: 'Renamed' };
+      strategy.setItems(list.map((item, at) => (at === 1 ? renamed : item)));
+      frames.flush();
+      expect(ranges).toHaveLength(2);
+      expect(lastRange()?.renderedItems[1]).toBe(renamed);
+    });
+
     it('scrolls to the top of an item', () => {
       const { attach, strategy, viewport } = setUp(items(100, 250, 40));
       attach();

@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
-import { deepEqual } from '@app/model';
+import { deepEqual, isSameList } from '@app/model';
 import { Observable, Subject, distinctUntilChanged, map } from 'rxjs';
 
 /** The drawn range of the viewport, with the items it holds. */
@@ -86,10 +86,13 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     distinctUntilChanged(),
   );
 
-  /** The drawn range and its items, on each change in depth. */
+  /**
+   * The drawn range and its items, on each change of the range or of a drawn item's identity: the list's builders keep
+   * an unchanged league as the same object, so a comparison in depth found nothing more and walked every drawn row.
+   */
   readonly renderedRangeChange: Observable<RenderedRange<T>> = this.ranges.pipe(
     map(({ start, end }) => ({ start, end, renderedItems: this.items.slice(start, end) })),
-    distinctUntilChanged<RenderedRange<T>>(deepEqual),
+    distinctUntilChanged<RenderedRange<T>>((a, b) => a.start === b.start && a.end === b.end && isSameList(a.renderedItems, b.renderedItems)),
   );
 
   constructor(

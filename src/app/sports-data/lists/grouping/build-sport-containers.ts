@@ -35,6 +35,8 @@ function upcomingCountOf(events: readonly StoreEvent[]): number {
 }
 
 const NO_EVENTS: readonly StoreEvent[] = [];
+const NO_LOADING: LoadingMap = {};
+const NO_LEAGUES: number[] = [];
 
 // The list's copy of each tree league, kept while the tree league and its category's icon stay: a build
 // copies only the leagues that changed, and the others keep their identity.
@@ -67,6 +69,7 @@ interface ContainerBuild {
 interface LastBuild {
   inputs: readonly unknown[];
   events: readonly StoreEvent[];
+  loading: LoadingMap;
   byLeague: ReadonlyMap<number, readonly StoreEvent[]>;
   // Every filler name a league of the build was made with.
   fillers: FillerNames;
@@ -102,32 +105,38 @@ export function buildSportContainers(
   activeCountryId?: number | null,
 ): SportGroup[] {
   const listEvents = events ?? [];
-  const inputs = [treeState, configState, oddConfig, settingsState, loadingMap, device, isLive, withOutrights, activeSportId, activeCountryId];
+  const loading = loadingMap ?? NO_LOADING;
+  // The loading states are not among the inputs: a league whose state changed is built again like one whose events changed.
+  const inputs = [treeState, configState, oddConfig, settingsState, device, isLive, withOutrights, activeSportId, activeCountryId];
   const known = containers ? lastBuilds.get(containers) : undefined;
   const last = known && isSameList(known.inputs, inputs) && areCurrentFillers(known.fillers, listEvents) ? known : undefined;
-  const builder = sportBuilder(treeState, listEvents, configState, oddConfig, settingsState, loadingMap, device, isLive, withOutrights);
+  const reloaded = last ? leaguesOfChangedLoading(last.loading, loading) : NO_LEAGUES;
+  const builder = sportBuilder(treeState, listEvents, configState, oddConfig, settingsState, loading, device, isLive, withOutrights);
   const change = leagueListsChangeOf(listEvents);
   const build =
     last && change?.previous === last.events
-      ? buildChanged(last, change.leagues, containers ?? [], builder)
-      : buildAll(containers ?? [], last, keepUnchangedLists(known?.byLeague, eventsByLeague(listEvents)), known, builder);
+      ? buildChanged(last, [...new Set([...change.leagues, ...reloaded])], containers ?? [], builder)
+      : last && listEvents === last.events
+        ? buildChanged(last, reloaded, containers ?? [], builder)
+        : buildAll(containers ?? [], last, new Set(reloaded), keepUnchangedLists(known?.byLeague, eventsByLeague(listEvents)), known, builder);
   if (containers) {
-    lastBuilds.set(containers, { ...build, inputs, events: listEvents });
+    lastBuilds.set(containers, { ...build, inputs, events: listEvents, loading });
   }
   return withActiveCountry(build.result, activeSportId, activeCountryId);
 }
 
 type SportBuilder = ReturnType<typeof sportBuilder>;
 
-// Every league looked at afresh, except those whose events stayed since a build of the same inputs (the same
-// containers, so a league keeps its place).
+// Every league looked at afresh, except those whose events and loading state stayed since a build of the same inputs
+// (the same containers, so a league keeps its place).
 function buildAll(
   containers: readonly SportContainer[],
   last: LastBuild | undefined,
+  reloaded: ReadonlySet<number>,
   byLeague: ReadonlyMap<number, readonly StoreEvent[]>,
   known: LastBuild | undefined,
   builder: SportBuilder,
-): Omit<LastBuild, 'inputs' | 'events'> {
+): Omit<LastBuild, 'inputs' | 'events' | 'loading'> {
   const fillers = new Map<OddType, string | undefined>();
   const places = new Map<number, (readonly [number, number])[]>();
   const built = containers.map((container, at): ContainerBuild => {
@@ -135,7 +144,7 @@ function buildAll(
     const lastContainer = last?.containers[at];
     const entries = [...new Set((container.leagues ?? []).map(Number))].map((leagueId, place) => {
       places.set(leagueId, [...(places.get(leagueId) ?? []), [at, place]]);
-      return lastContainer && last?.byLeague.get(leagueId) === byLeague.get(leagueId)
+      return lastContainer && last?.byLeague.get(leagueId) === byLeague.get(leagueId) && !reloaded.has(leagueId)
         ? { group: lastContainer.leagues[place], fillers: lastContainer.fillers[place] }
         : sport.leagueOf(leagueId, byLeague.get(leagueId) ?? NO_EVENTS);
     });
@@ -148,7 +157,7 @@ function buildAll(
 }
 
 // Only the changed leagues and their sports built again; every other sport group stays the same object.
-function buildChanged(last: LastBuild, changed: readonly number[], containers: readonly SportContainer[], builder: SportBuilder): Omit<LastBuild, 'inputs' | 'events'> {
+function buildChanged(last: LastBuild, changed: readonly number[], containers: readonly SportContainer[], builder: SportBuilder): Omit<LastBuild, 'inputs' | 'events' | 'loading'> {
   const byLeague = leagueListsOf(builder.events) ?? last.byLeague;
   const fillers = new Map(last.fillers);
   const built = [...last.containers];
@@ -173,6 +182,15 @@ function buildChanged(last: LastBuild, changed: readonly number[], containers: r
   }
   const result = sportsOf(built);
   return { byLeague, fillers, containers: built, places: last.places, result: isSameList(result, last.result) ? last.result : result };
+}
+
+// The leagues whose loading state is not the one of the last build.
+function leaguesOfChangedLoading(before: LoadingMap, after: LoadingMap): number[] {
+  if (before === after) {
+    return NO_LEAGUES;
+  }
+  const ids = new Set([...Object.keys(before), ...Object.keys(after)].map(Number));
+  return [...ids].filter((id) => before[id] !== after[id]);
 }
 
 function sportsOf(built: readonly ContainerBuild[]): SportGroup[] {
@@ -200,7 +218,7 @@ function sportBuilder(
   configState: ConfigState | null | undefined,
   oddConfig: OddConfigView | null | undefined,
   settingsState: SettingsView | null | undefined,
-  loadingMap: LoadingMap | null | undefined,
+  loading: LoadingMap,
   device: DeviceType,
   isLive: boolean,
   withOutrights: boolean,
@@ -215,7 +233,6 @@ function sportBuilder(
   const filteredSports = treeState?.sports?.length ? treeState.sports : allSports;
   const { leagues: allLeagues, categories } = treeIndexOf(treeState, isLive);
   const chosenGroups = treeState?.leaguesSelectedGroupMap ?? {};
-  const loading = loadingMap ?? {};
   const extraTimeIds = extraTimeMarketIds(configState);
   const dayKeys = new Map<unknown, string>();
 

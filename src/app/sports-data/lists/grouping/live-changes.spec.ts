@@ -138,12 +138,18 @@ describe('groupEventsBySport over the same events', () => {
 });
 
 describe('buildSportContainers over changes of the store and of the containers', () => {
-  const build = (list: readonly StoreEvent[], on: typeof containers) => buildSportContainers(on, tree, list, configState, oddConfig as never, settings, loading, DeviceType.DESKTOP);
+  const build = (list: readonly StoreEvent[], on: typeof containers, states = loading) => buildSportContainers(on, tree, list, configState, oddConfig as never, settings, states, DeviceType.DESKTOP);
   const firstOf = (league: number) => events.find((event) => event.leagueId === league) as StoreEvent;
   const [moving, staying] = [containers[1].leagues[2], containers[1].leagues[0]];
-  // Each case: [name, what it changes: events written or deleted, ids of the list, the containers, the sports it touches].
-  type Change = { written?: StoreEvent[]; deleted?: number[]; ids?: (ids: number[]) => number[]; on?: typeof containers; touches: number[] };
+  // Each case: [name, what it changes: events written or deleted, ids of the list, the containers, the leagues' loading
+  // states, the sports it touches, the leagues it touches beside those of the changed events].
+  type Change = { written?: StoreEvent[]; deleted?: number[]; ids?: (ids: number[]) => number[]; on?: typeof containers; loading?: typeof loading; touches: number[]; reloads?: number[] };
   const cases: [string, Change][] = [
+    ['a league\'s loading state', { loading: { ...loading, [staying]: LoadingState.LOADING }, touches: [containers[1].sport], reloads: [staying] }],
+    [
+      'a price delta with a league\'s loading state',
+      { written: [withFirstPriceUp(firstOf(staying))], loading: { ...loading, [moving]: LoadingState.LOADING }, touches: [containers[1].sport], reloads: [moving] },
+    ],
     ['a price delta', { written: [withFirstPriceUp(firstOf(staying))], touches: [containers[1].sport] }],
     ['a new event', { written: [aListEvent({ ...firstOf(staying), id: 999002, name: 'New' })], ids: (ids) => [...ids, 999002], touches: [containers[1].sport] }],
     ['a removed event', { deleted: [Number(firstOf(staying).id)], ids: (ids) => ids.filter((id) => id !== firstOf(staying).id), touches: [containers[1].sport] }],
@@ -168,15 +174,15 @@ describe('buildSportContainers over changes of the store and of the containers',
     (change.deleted ?? []).forEach((id) => next.delete(id));
     const on = change.on ?? shown;
     const listed = list(change.ids?.(ids) ?? ids, next.result());
-    const after = build(listed, on);
+    const after = build(listed, on, change.loading);
 
-    const fresh = build(listed.map((event) => copyOf(event)), on.map((container) => ({ ...container })));
+    const fresh = build(listed.map((event) => copyOf(event)), on.map((container) => ({ ...container })), change.loading);
     expect(after).toEqual(fresh);
     const order = on.map((container) => [container.sport, container.leagues.filter((league) => fresh.some((sport) => sport.data.some((group) => group.leagueId === league)))]);
     expect(leagueIdsOf(after)).toEqual(order.filter(([, leagues]) => (leagues as number[]).length > 0));
     expect(after.map((sport) => sport === before.find((entry) => entry.sportId === sport.sportId))).toEqual(after.map((sport) => !change.touches.includes(Number(sport.sportId))));
     // In a touched sport, the leagues whose events stayed keep their groups too.
-    const changedLeagues = new Set([...(change.written ?? []), ...events.filter((event) => change.deleted?.includes(Number(event.id)))].map((event) => event.leagueId));
+    const changedLeagues = new Set([...[...(change.written ?? []), ...events.filter((event) => change.deleted?.includes(Number(event.id)))].map((event) => event.leagueId), ...(change.reloads ?? [])]);
     const leagues = after.flatMap((sport) => sport.data);
     const leaguesBefore = new Map(before.flatMap((sport) => sport.data).map((group) => [group.leagueId, group]));
     expect(leagues.map((group) => group === leaguesBefore.get(group.leagueId))).toEqual(leagues.map((group) => !changedLeagues.has(group.leagueId)));
