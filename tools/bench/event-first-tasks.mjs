@@ -3,7 +3,8 @@
 // from the start to every market drawn. For each task of `--min` ms or more from the EVENT answer's arrival to the
 // frame that shows the groups in view (to every market drawn with `--whole`), it prints the task's wall and thread
 // time, the kinds of work in it (script, layout, paint...) and the app's places with the most time in it, what they
-// called included, and how many markets each frame had drawn until the groups in view were. Thread time, unlike wall
+// called included, and how many markets each frame had drawn until the groups in view were (with `--whole`, how
+// many each later frame added too; `phoneV2`: the phone with the page's second version on). Thread time, unlike wall
 // time, hardly grows with the load of a shared machine. Writes no figures.
 //   npm run bench:event-tasks [-- --devices desktop,phone,phoneV2 --runs 1 --min 40 --places 12 --whole --skip-build]
 //   (QV_DIST_DIR: a production build with source maps elsewhere)
@@ -165,7 +166,7 @@ try {
       const tasks = mainEvents.filter((event) => event.name === 'RunTask' && event.dur >= Number(options.min) * 1000 && event.ts + event.dur >= arrived && event.ts <= until);
       console.log(`\n${device}, run ${run + 1}, load ${load}: groups in view ${((onTrace(bench.drawnAt) - arrived) / 1000).toFixed(0)} ms after the answer (markets drawn by each frame: ${bench.slices.slice(0, bench.inView).join(', ')}), every market ${((onTrace(bench.completeAt) - arrived) / 1000).toFixed(0)} ms`);
       // How many markets each later frame added, to set beside the slices' tasks.
-      const rest = bench.slices.slice(bench.inView - 1).map((drawn, index, all) => (index === 0 ? undefined : drawn - all[index - 1])).slice(1);
+      const rest = bench.slices.slice(bench.inView).map((drawn, index) => drawn - bench.slices[bench.inView + index - 1]);
       if (options.whole) console.log(`markets added by each frame after: ${rest.join(', ')}`);
       const samples = appSamples(profile);
       for (const task of tasks) printTask(task, mainEvents, samples, arrived);
