@@ -3,9 +3,10 @@
 // from the start to every market drawn. For each task of `--min` ms or more from the EVENT answer's arrival to the
 // frame that shows the groups in view (to every market drawn with `--whole`), it prints the task's wall and thread
 // time, the kinds of work in it (script, layout, paint...) and the app's places with the most time in it, what they
-// called included, and how many markets each frame had drawn until the groups in view were. Thread time, unlike wall
+// called included, and how many markets each frame had drawn until the groups in view were (with `--whole`, how
+// many each later frame added too; `phoneV2`: the phone with the page's second version on). Thread time, unlike wall
 // time, hardly grows with the load of a shared machine. Writes no figures.
-//   npm run bench:event-tasks [-- --devices desktop,phone --runs 1 --min 40 --places 12 --whole --skip-build]
+//   npm run bench:event-tasks [-- --devices desktop,phone,phoneV2 --runs 1 --min 40 --places 12 --whole --skip-build]
 //   (QV_DIST_DIR: a production build with source maps elsewhere)
 import { spawnSync } from 'node:child_process';
 import { loadavg } from 'node:os';
@@ -35,6 +36,8 @@ const DEVICES = {
   desktop: { context: { viewport: { width: 1440, height: 900 } }, route: '/home/event/' },
   phone: { context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA }, route: '/event/' },
 };
+// The phone with the event page's second version on, as the event page benchmark's `phoneV2`.
+DEVICES.phoneV2 = { ...DEVICES.phone, version2: true };
 // The kinds of trace event shown for a task, by their own time inside it.
 const KINDS = ['FunctionCall', 'TimerFire', 'FireAnimationFrame', 'XHRReadyStateChange', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Commit', 'MinorGC', 'MajorGC'];
 const MEGA = EVENT_PAGE_EVENTS.mega;
@@ -51,13 +54,15 @@ function setUpBench() {
   // The page's scripts and pictures pass the browser's default of 250 timing entries before the event's answer comes.
   performance.setResourceTimingBufferSize(5000);
   const bench = (window.__bench = { origin: performance.now(), drawnAt: undefined, completeAt: undefined, slices: [] });
-  // The markets drawn by each frame that drew some, until the groups in view are.
+  // The markets drawn by each frame that drew some, until every market is, and how many of those frames came
+  // before the groups in view were drawn.
   const count = () => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('ui-odd-group .sb-event-view__odd').length ?? 0;
-  // Runs before the frame's look for the groups in view (asked for first), so it stops in the frame after theirs.
+  // Runs before the frame's look for the groups in view (asked for first), so it counts their frame before it ends.
   const watch = () => {
-    if (bench.drawnAt !== undefined) return;
+    if (bench.completeAt !== undefined) return;
     const drawn = count();
     if (drawn > (bench.slices.at(-1) ?? 0)) bench.slices.push(drawn);
+    if (bench.drawnAt === undefined) bench.inView = bench.slices.length;
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
@@ -121,11 +126,18 @@ function printTask(task, mainEvents, samples, arrived) {
   }
 }
 
-const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, distDir: DIST_DIR });
+// The page version the served configuration asks for; the server reads it at each request of the configuration.
+const served = { version2: false };
+const withVersion = (config) => {
+  config.features.eventView.mobile = { ...config.features.eventView.mobile, versionV2: served.version2 };
+  return config;
+};
+const server = await startDemoServer({ appPort: 0, apiPort: 0, eventPageFixtures: true, configOverrides: withVersion, distDir: DIST_DIR });
 const browser = await launchBrowser();
 const markets = server.control['sports-tree'].sportsData.event(MEGA).odds.length;
 try {
   for (const device of options.devices.split(',').filter((entry) => entry in DEVICES)) {
+    served.version2 = !!DEVICES[device].version2;
     for (let run = 0; run < Number(options.runs); run++) {
       const context = await browser.newContext(DEVICES[device].context);
       await context.addInitScript(marketsDrawnScript(setUpBench, markets));
@@ -152,7 +164,10 @@ try {
       const until = onTrace(options.whole ? bench.completeAt : bench.drawnAt);
       const mainEvents = events.filter((event) => event.pid === mark.pid && event.tid === mark.tid && event.ph === 'X' && event.dur !== undefined).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
       const tasks = mainEvents.filter((event) => event.name === 'RunTask' && event.dur >= Number(options.min) * 1000 && event.ts + event.dur >= arrived && event.ts <= until);
-      console.log(`\n${device}, run ${run + 1}, load ${load}: groups in view ${((onTrace(bench.drawnAt) - arrived) / 1000).toFixed(0)} ms after the answer (markets drawn by each frame: ${bench.slices.join(', ')}), every market ${((onTrace(bench.completeAt) - arrived) / 1000).toFixed(0)} ms`);
+      console.log(`\n${device}, run ${run + 1}, load ${load}: groups in view ${((onTrace(bench.drawnAt) - arrived) / 1000).toFixed(0)} ms after the answer (markets drawn by each frame: ${bench.slices.slice(0, bench.inView).join(', ')}), every market ${((onTrace(bench.completeAt) - arrived) / 1000).toFixed(0)} ms`);
+      // How many markets each later frame added, to set beside the slices' tasks.
+      const rest = bench.slices.slice(bench.inView).map((drawn, index) => drawn - bench.slices[bench.inView + index - 1]);
+      if (options.whole) console.log(`markets added by each frame after: ${rest.join(', ')}`);
       const samples = appSamples(profile);
       for (const task of tasks) printTask(task, mainEvents, samples, arrived);
     }

@@ -221,8 +221,8 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     const frame = frameRequestOf(this.window);
     const pace = new SlicePace(FIRST_SLICE);
     const injector = inject(Injector);
-    // What drawing the last slice cost: from the start of the change detection that drew it to its end. The
-    // browser's layout and paint come in a task of their own and do not grow with the slice.
+    // What drawing the last slice cost: from the start of the change detection that drew it to the end of the
+    // layout of its markets, which the slice's own task does (see `listBox`).
     let lastSliceMs: number | undefined;
     // How many markets the view still lacks below the drawn ones.
     let shortOfView = 0;
@@ -232,8 +232,9 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
       const startedAt = performance.now();
       afterNextRender(
         () => {
+          const list = this.listBox();
           lastSliceMs = performance.now() - startedAt;
-          shortOfView = isViewFilled ? 0 : this.marketsShortOfView(Math.min(drawn, untracked(this.shownMarkets)));
+          shortOfView = isViewFilled || !list ? 0 : marketsShortOfView(this.window?.innerHeight ?? 0, list, Math.min(drawn, untracked(this.shownMarkets)));
           isViewFilled = shortOfView === 0;
           this.drawOrder?.firstSliceDrawn();
         },
@@ -348,10 +349,11 @@ export class EventMarketsComponent extends EventMarketsBindings implements OnIni
     scrollTo(content, markets.offsetTop - this.scrollDelta, frameRequestOf(this.window), undefined, PLAYER_PROPS_SCROLL_MS);
   }
 
-  // Read after the slice's change detection, before the frame's layout: the layout it forces is the frame's own.
-  private marketsShortOfView(drawn: number): number {
-    const list = this.groupsList()?.nativeElement;
-    return list ? marketsShortOfView(this.window?.innerHeight ?? 0, list.getBoundingClientRect(), drawn) : 0;
+  // Read after each slice's change detection: the layout it forces is the frame's own, done in the slice's task so
+  // that the slice's time holds it. Left to the frame, a slice paced by its change detection alone ran over 50 ms
+  // with the layout of its markets, and the second version's market descriptions measured in the same task anyway.
+  private listBox(): DOMRect | undefined {
+    return this.groupsList()?.nativeElement.getBoundingClientRect();
   }
 
   private cancelPress(): void {
