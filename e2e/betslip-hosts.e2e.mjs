@@ -78,7 +78,8 @@ describe('the bet slip on its hosts', () => {
     const picked = await pickOutcomes(page, 3);
     const button = page.locator(BUTTON);
     await button.waitFor();
-    assert.equal((await button.locator('.sb-betslip-show-button__count').innerText()).trim(), '3');
+    // The slip's full part may still be coming in after the taps: the button follows the slip a moment later.
+    await eventually(async () => assert.equal((await button.locator('.sb-betslip-show-button__count').innerText()).trim(), '3'));
     const totalOdds = await firstTicketOdds(page);
     const shown = Number((await button.locator('.sb-betslip-show-button__total-odds').innerText()).trim());
     assert.ok(Math.abs(shown - totalOdds) < 0.006, `the button shows the total odds ${totalOdds} (${shown})`);
