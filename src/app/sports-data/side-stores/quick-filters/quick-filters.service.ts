@@ -3,6 +3,7 @@ import { MatchFilter, deserializeList } from '@app/model';
 import { ApiEndpoints, ApiService } from '@app/shell';
 import { Observable, map } from 'rxjs';
 import { QuickFiltersQuery } from './quick-filters.actions';
+import { sortQuickFiltersByPriority } from './quick-filter-priority';
 
 /** Requests of the quick filters. */
 @Injectable()
@@ -16,7 +17,6 @@ export class QuickFiltersService {
 
   /** Sorts the filters by ascending priority, in place; filters without a priority go last. */
   sortQuickFilters(filters: MatchFilter[]): MatchFilter[] {
-    const priorityOf = (filter: MatchFilter) => (typeof filter.priority === 'number' && Number.isFinite(filter.priority) ? filter.priority : Number.POSITIVE_INFINITY);
-    return filters.sort((a, b) => (priorityOf(a) === priorityOf(b) ? 0 : priorityOf(a) < priorityOf(b) ? -1 : 1));
+    return sortQuickFiltersByPriority(filters);
   }
 }
