@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeviceType } from '@app/model';
 import { ApiEndpoints, ApiService, DeviceService, EndpointRecord } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
+import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { StartPageRequests } from './start-page-requests';
 
@@ -17,14 +18,19 @@ const PHONE_FILTERS = [
   { id: 3, tags: ['other'], priority: 0 },
 ];
 
+const TREE_FILTERS = (mobile: object[], desktop: object[] = []) => ({ features: { tree: { filter: { time: { data: { mobile, desktop } } } } } });
+const ALL = { id: 1, translateKey: 'ALL', default: true, params: {} };
+const TWO_HOURS = { id: 5, translateKey: '2_HOURS', params: { minutes: 120 } };
+
 function send(path: string, device: DeviceType, config: object = QUICK_FILTERS_ON) {
   const filtersAnswer = new Subject<unknown>();
   const prefetch = vi.fn((endpoint: EndpointRecord, _params?: object): Observable<unknown> => (endpoint === ApiEndpoints.QUICK_FILTERS ? filtersAnswer : new Subject()));
   TestBed.configureTestingModule({
     providers: [
       provideConfiguration(config),
+      provideMockStore(),
       { provide: ApiService, useValue: { prefetch } },
-      { provide: DeviceService, useValue: { device, browserDevice: device } },
+      { provide: DeviceService, useValue: { device, browserDevice: device, isMobile: device === DeviceType.MOBILE } },
       { provide: Location, useValue: { path: () => path } },
     ],
   });
@@ -33,8 +39,10 @@ function send(path: string, device: DeviceType, config: object = QUICK_FILTERS_O
     filtersAnswer.next(answer);
     filtersAnswer.complete();
   };
-  const matchesAsked = () => prefetch.mock.calls.filter(([endpoint]) => endpoint !== ApiEndpoints.QUICK_FILTERS).map(([endpoint, params]) => [endpoint.api, params]);
-  return { prefetch, answerFilters, filtersAnswer, matchesAsked };
+  const asked = (endpoint: EndpointRecord) => prefetch.mock.calls.filter(([called]) => called === endpoint).map(([, params]) => params);
+  const matchesAsked = () =>
+    prefetch.mock.calls.filter(([endpoint]) => endpoint !== ApiEndpoints.QUICK_FILTERS && endpoint !== ApiEndpoints.TREE).map(([endpoint, params]) => [endpoint.api, params]);
+  return { prefetch, answerFilters, filtersAnswer, asked, matchesAsked };
 }
 
 describe('StartPageRequests', () => {
@@ -43,18 +51,52 @@ describe('StartPageRequests', () => {
     ['the dashboard with a chosen filter on a phone', '/home/wrapper/dashboard?qfId=7', DeviceType.MOBILE, 'home-mobile'],
     ['the dashboard on a desktop', '/home/wrapper/dashboard', DeviceType.DESKTOP, 'home'],
   ])("asks at once for the quick filters of the device's tag on %s", (_title, path, device, tag) => {
-    expect(send(path, device).prefetch).toHaveBeenCalledExactlyOnceWith(ApiEndpoints.QUICK_FILTERS, { tag });
+    expect(send(path, device).asked(ApiEndpoints.QUICK_FILTERS)).toEqual([{ tag }]);
   });
 
   it.each([
-    ['another page', '/home/wrapper/sports/1', DeviceType.MOBILE, QUICK_FILTERS_ON],
-    ["a page below the dashboard's path", '/home/wrapper/dashboard/extra', DeviceType.MOBILE, QUICK_FILTERS_ON],
-    ['a dashboard without quick filters', '', DeviceType.MOBILE, {}],
-    ['a tablet, whose dashboard has no quick filters', '', DeviceType.TABLET, QUICK_FILTERS_ON],
-  ])('asks for nothing ahead on %s', (_title, path, device, config) => {
-    const { prefetch, answerFilters } = send(path, device, config);
+    ['another page', '/home/wrapper/sports/1'],
+    ["a page below the dashboard's path", '/home/wrapper/dashboard/extra'],
+  ])('asks for nothing ahead on %s', (_title, path) => {
+    const { prefetch, answerFilters } = send(path, DeviceType.MOBILE);
     answerFilters(PHONE_FILTERS);
     expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a dashboard without quick filters', DeviceType.MOBILE, {}],
+    ['a tablet, whose dashboard has no quick filters', DeviceType.TABLET, QUICK_FILTERS_ON],
+  ])('asks for the tree alone on %s', (_title, device, config) => {
+    const { prefetch, answerFilters, asked } = send('', device, config);
+    answerFilters(PHONE_FILTERS);
+    expect(asked(ApiEndpoints.TREE)).toHaveLength(1);
+    expect(prefetch).toHaveBeenCalledOnce();
+  });
+
+  // Exactly what the tree's route effects send at the first navigation of a route without a query.
+  it.each([
+    ['the default filter of no window', '', DeviceType.MOBILE, TREE_FILTERS([TWO_HOURS, ALL]), {}],
+    ["the dashboard's own address", '/home/wrapper/dashboard', DeviceType.MOBILE, TREE_FILTERS([ALL]), {}],
+    ["the default filter's phase and type", '', DeviceType.MOBILE, TREE_FILTERS([{ ...ALL, params: { tstatus: 'Live', type: 'odd' } }]), { status: 'Live', type: 'odd' }],
+    ["the default filter's window, as matches", '', DeviceType.MOBILE, TREE_FILTERS([{ ...ALL, params: { tfrom: '2027-01-02T00:00:00.000Z' } }]), { from: '2027-01-02T00:00:00.000Z', eventType: 'Match' }],
+    // The route names no filter: the default filter's day is not worked out by the clock, at the start or later.
+    ['a default day filter, with no window', '', DeviceType.MOBILE, TREE_FILTERS([{ id: 9, translateKey: 'TODAY', default: true, params: {} }]), {}],
+    ["the desktop's own filters", '/home/wrapper/dashboard', DeviceType.DESKTOP, TREE_FILTERS([ALL], [{ ...ALL, params: { tstatus: 'Live' } }]), { status: 'Live' }],
+    ['no time filters at all', '', DeviceType.MOBILE, {}, {}],
+  ])("asks at once for the tree of %s", (_title, path, device, config, request) => {
+    const [params, ...more] = send(path, device, { ...QUICK_FILTERS_ON, ...config }).asked(ApiEndpoints.TREE);
+    expect(more).toEqual([]);
+    expect(Object.fromEntries(Object.entries(params ?? {}).filter(([, value]) => value !== undefined))).toEqual(request);
+  });
+
+  it.each([
+    ['the address names a time filter', '/home/wrapper/dashboard?fId=5'],
+    ['the address opens a tree tab', '/home/wrapper/dashboard?treeStatus=Live'],
+    ['the address chooses a quick filter', '/home/wrapper/dashboard?qfId=4'],
+    ['the address carries a fragment', '/home/wrapper/dashboard#top'],
+    ['another page', '/home/wrapper/sports/1'],
+  ])('asks for no tree ahead when %s', (_title, path) => {
+    expect(send(path, DeviceType.MOBILE, { ...QUICK_FILTERS_ON, ...TREE_FILTERS([ALL, TWO_HOURS]) }).asked(ApiEndpoints.TREE)).toEqual([]);
   });
 
   it.each([

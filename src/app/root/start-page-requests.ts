@@ -13,6 +13,7 @@ import {
   quickFilterRequest,
   sortQuickFiltersByPriority,
 } from '@app/sports-data';
+import { TreeFacade, treeFetchArgsOfRoute } from '@app/sports-tree';
 import { take } from 'rxjs';
 
 /** The address part of a path: without its query and fragment. */
@@ -22,9 +23,9 @@ function pathOf(url: string): string {
 
 /**
  * What the start asks for on behalf of the first page, as soon as the configuration and the language are in: the
- * dashboard's quick filters, whose answer names the filter whose events the first odds show, and then that
- * filter's events. Asked by the dashboard's own code, they set out only once that code had come over a phone's
- * slow link.
+ * sports tree, and the dashboard's quick filters, whose answer names the filter whose events the first odds show,
+ * and then that filter's events. Asked by the first page's own code, they set out only once that code had come
+ * over a phone's slow link.
  */
 @Injectable({ providedIn: 'root' })
 export class StartPageRequests {
@@ -33,6 +34,7 @@ export class StartPageRequests {
   private readonly devices = inject(DeviceService);
   private readonly extraTime = inject(ExtraTimeMarketHelper);
   private readonly location = inject(Location);
+  private readonly treeFacade = inject(TreeFacade);
 
   /** Asks for the first page's answers when the player lands on the dashboard (the site root leads there). */
   send(): void {
@@ -40,17 +42,25 @@ export class StartPageRequests {
     const path = pathOf(address);
     const device = this.devices.device;
     if (path !== '' && path !== '/' && path !== routeUrl('dashboard', device)) return;
+    // The dashboard reads its filter and time window from the query, the tree its time filter and tab: only a
+    // bare address is sure to ask for the tree and the first filter's events as they are asked here.
+    const isBare = address === path;
+    if (isBare) this.prefetchTree();
     const [isQuickFilterMode, tag] = getFiltersConfig(this.config, device);
     if (!isQuickFilterMode) return;
     const filters = this.api.prefetch(ApiEndpoints.QUICK_FILTERS, { tag });
-    // The dashboard reads its filter and time window from the query, the window through the tree: only a bare
-    // address is sure to ask for the first filter's events as they are asked here.
-    if (address !== path || !isDashboardListShown(this.config, device)) return;
+    if (!isBare || !isDashboardListShown(this.config, device)) return;
     filters.pipe(take(1)).subscribe({
       next: (answer) => this.prefetchFirstMatches(answer),
       // The dashboard asks for the filters again and sends its own request for their events.
       error: () => undefined,
     });
+  }
+
+  // The tree the route's effects ask for at the first navigation. A route without a filter id stands for the
+  // default filter, whose request no clock works out: asked seconds earlier, it is the same request.
+  private prefetchTree(): void {
+    this.api.prefetch(ApiEndpoints.TREE, treeFetchArgsOfRoute({}, this.treeFacade.getTreeFilters()));
   }
 
   // The request the dashboard sends for the events of the filter it opens with, asked as the dashboard asks it.
