@@ -84,29 +84,35 @@ describe('dashboard', () => {
     });
   }
 
-  // The start asks for them, and then for the first filter's events, before the dashboard's code has come; the
-  // dashboard takes both answers. The start's sports list and the first tree share one categories request.
+  // The start asks for them, then for the first filter's events, and for the sports tree, before the dashboard's
+  // code has come; the dashboard and the tree take those answers. The start's sports list and the first tree share
+  // one categories request.
   for (const path of ['/', DASHBOARD]) {
-    it(`asks for the home quick filters, the first filter's events and the categories once when a phone opens ${path}, and shows those events`, async () => {
+    it(`asks for the home quick filters, the first filter's events, the tree and the categories once when a phone opens ${path}, and shows those events`, async () => {
       const opened = await openContext(session, { mobile: true });
       const { page, context } = opened;
       const asked = [];
       const matches = [];
+      const trees = [];
       let categories = 0;
       page.on('request', (request) => {
         if (/\/match-filters\?/.test(request.url())) asked.push(new URL(request.url()).searchParams.get('tag'));
         if (/\/match-filters\/\d+\/matches/.test(request.url())) matches.push(new URL(request.url()));
+        if (/\/tree\?/.test(request.url())) trees.push(new URL(request.url()));
         if (/\/categories\?/.test(request.url())) categories += 1;
       });
       await page.goto(session.server.appOrigin + path);
       await waitForRoot(page);
       await page.locator(`qv-root .sb-tabs ui-button[data-filter-id="${homeFilters[0].id}"].sb-button--active`).waitFor({ timeout: 15000 });
       await page.locator('qv-root qv-events-list [id^="events-list-league-"]').first().waitFor({ timeout: 15000 });
-      // The list asks again only an interval after its first answer has come.
+      // The list and the tree ask again only an interval after their first answers have come.
       const [first, ...more] = matches;
       assert.deepEqual(more, []);
       assert.equal(requestedFilter({ path: first.pathname }), homeFilters[0].id);
       assert.ok(first.searchParams.get('marketGroup'), 'the market group is asked');
+      // The default time filter: no window, and the page's language.
+      await eventually(() => assert.ok(trees.length > 0));
+      assert.deepEqual(trees.map((tree) => [...tree.searchParams]), [[['ln', 'en']]]);
       assert.deepEqual(asked.filter((tag) => tag === 'home'), ['home']);
       assert.equal(categories, 1);
       await context.close();

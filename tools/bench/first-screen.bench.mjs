@@ -5,8 +5,9 @@
 // Each run opens a fresh browser context (an empty cache: cold) and then the same page again in that context (the
 // hashed files cached: warm). Per visit, from the navigation's start:
 //   - the first drawn odds button: the frame after the one that first holds a price on an odds button;
-//   - the largest contentful paint, and what it painted;
+//   - the largest contentful paint, and what it painted (and the candidates before it);
 //   - the script bytes and all bytes transferred, and the requests sent, up to the first odds;
+//   - when the first page's answers arrived: the sports tree and the first quick filter's events;
 //   - the longest chain of requests that waited on each other: each one sent only after the one before it had
 //     finished (the host page, the bundles, the configuration, the tree, the leagues, the events...);
 //   - where the time went: the main thread's script, style and layout, its other work, and the rest, when it
@@ -45,6 +46,9 @@ const PRICE_SELECTOR = '.sb-event-list__selection__outcome-value, .qv-mobile-out
 // The requests a chain is made of: the host page, the code, and the data (the configuration, the back end's answers
 // and their preflights); styles, fonts and images are asked for beside them and wait on none of these.
 const CHAIN_TYPES = new Set(['Document', 'Script', 'XHR', 'Fetch', 'Preflight']);
+// The back end's paths of the first page's answers that the first odds wait for.
+const FIRST_TREE = /\/tree$/;
+const FIRST_MATCHES = /\/match-filters\/\d+\/matches$/;
 // After the first odds the page is given this long for its largest paint to settle.
 const SETTLE_MS = 2000;
 const TIMEOUT_MS = 90000;
@@ -67,7 +71,7 @@ function watchFirstOdds(selector) {
     }
     return null;
   };
-  const paints = (window.__firstScreen = { lcp: [], lcpElement: null });
+  const paints = (window.__firstScreen = { lcp: [], lcpElement: null, lcpCandidates: [] });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       paints.lcp.push(entry.startTime);
@@ -76,6 +80,7 @@ function watchFirstOdds(selector) {
       const element = entry.element ?? (entry.url ? null : textOfArea(entry.size));
       const classes = element?.getAttribute?.('class')?.split(/\s+/).slice(0, 2).join('.') ?? '';
       paints.lcpElement = `${element?.tagName.toLowerCase() ?? 'none'}${classes ? `.${classes}` : ''}${entry.url ? ` ${entry.url.split('/').pop()}` : ''} (${entry.size} px²)`;
+      paints.lcpCandidates.push(`${Math.round(entry.startTime)} ms ${paints.lcpElement}`);
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const look = () => {
@@ -177,12 +182,13 @@ async function visit(context, origin, { first = false, keepRequests = first, tra
     await page.screenshot({ path: path.join(RESULTS, 'first-screen.png') });
   }
   await page.waitForTimeout(SETTLE_MS);
-  const { lcp, lcpElement, timeOrigin } = await page.evaluate(() => ({ ...window.__firstScreen, timeOrigin: performance.timeOrigin }));
+  const { lcp, lcpElement, lcpCandidates, timeOrigin } = await page.evaluate(() => ({ ...window.__firstScreen, timeOrigin: performance.timeOrigin }));
   const requests = network.list(timeOrigin).filter((request) => !request.url.startsWith('data:') && request.type !== 'WebSocket');
   const sent = requests.filter((request) => request.start <= shown && !request.cached);
   const arrived = sent.filter((request) => request.end <= shown);
   const bytes = (list) => list.reduce((sum, request) => sum + (request.bytes ?? 0), 0);
   const chain = longestChain(sent.filter((request) => CHAIN_TYPES.has(request.type)));
+  const answerAt = (pathEnd) => sent.find((request) => pathEnd.test(new URL(request.url).pathname))?.end ?? null;
   await page.close();
   // The first cold and the first warm visit keep their requests, for a look at what the time went to.
   const waterfall = keepRequests ? sent.map((request) => ({ name: requestLabel(request), type: request.type, start: Math.round(request.start), end: Math.round(request.end), bytes: request.bytes ?? 0 })) : undefined;
@@ -190,12 +196,15 @@ async function visit(context, origin, { first = false, keepRequests = first, tra
     firstOdds: shown,
     lcp: lcp.at(-1) ?? null,
     lcpElement,
+    lcpCandidates,
     scriptBytes: bytes(arrived.filter((request) => request.type === 'Script')),
     totalBytes: bytes(arrived),
     requests: sent.length,
     cachedRequests: requests.filter((request) => request.start <= shown && request.cached).length,
     chainLength: chain.length,
     chain: chain.map(requestLabel),
+    treeAnswer: answerAt(FIRST_TREE),
+    matchesAnswer: answerAt(FIRST_MATCHES),
     script: work.script,
     styleAndLayout: work.style + work.layout,
     otherMainThread: Math.max(0, work.task - work.script - work.style - work.layout),
@@ -221,6 +230,8 @@ const FIGURES = [
   ['totalBytes', 'all bytes to first odds'],
   ['requests', 'requests before first odds'],
   ['chainLength', 'longest chain of waiting requests'],
+  ['treeAnswer', 'sports tree answered (ms)'],
+  ['matchesAnswer', "first filter's events answered (ms)"],
   ['script', 'main thread: script (ms)'],
   ['styleAndLayout', 'main thread: style and layout (ms)'],
   ['otherMainThread', 'main thread: other work (ms)'],
@@ -270,6 +281,7 @@ for (const [key, label] of FIGURES) {
 console.log(`\nLongest chain, first cold visit: ${cold[0].chain.join(' -> ')}`);
 console.log(`Longest chain, first warm visit: ${warm[0].chain.join(' -> ')}`);
 console.log(`Largest contentful paint, first cold visit: ${cold[0].lcpElement}; first warm visit: ${warm[0].lcpElement}`);
+console.log(`Its candidates in turn, first cold visit: ${cold[0].lcpCandidates.join(', ')}`);
 console.log(`Aims: cold first odds <= ${AIMS.coldFirstOdds} ms, cold LCP <= ${AIMS.coldLcp} ms, warm first odds <= ${AIMS.warmFirstOdds} ms; (!) marks a miss.`);
 mkdirSync(RESULTS, { recursive: true });
 const file = path.join(RESULTS, 'first-screen.json');
