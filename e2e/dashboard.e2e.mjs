@@ -84,9 +84,9 @@ describe('dashboard', () => {
     });
   }
 
-  // The start asks for them, then for the first filter's events, and for the sports tree, before the dashboard's
-  // code has come; the dashboard and the tree take those answers. The start's sports list and the first tree share
-  // one categories request.
+  // The start asks for them before the dashboard's code has come; the dashboard takes that answer. The first
+  // filter's events and the sports tree are asked once each. The start's sports list and the first tree share one
+  // categories request.
   for (const path of ['/', DASHBOARD]) {
     it(`asks for the home quick filters, the first filter's events, the tree and the categories once when a phone opens ${path}, and shows those events`, async () => {
       const opened = await openContext(session, { mobile: true });

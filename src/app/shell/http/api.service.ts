@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, NEVER, Observable, catchError, defer, throwError } from 'rxjs';
+import { NEVER, Observable, catchError, defer, throwError } from 'rxjs';
 import { CoreConfig, SHELL_CONFIG } from '../config';
 import { EarlyAnswers } from './early-answers';
 import { EndpointRecord } from './endpoint-record';
@@ -44,13 +44,12 @@ export class ApiService {
   /**
    * Sends a GET of an endpoint without authorisation now, for the first `apiCall` of the same address to take
    * its answer (see `EarlyAnswers`): the start asks for what the first page will ask for once its code has come.
-   * Returns that answer as it comes (nothing for a request it does not send), read without taking it.
    */
-  prefetch(endpoint: EndpointRecord, params?: object | null): Observable<unknown> {
+  prefetch(endpoint: EndpointRecord, params?: object | null): void {
     // An authorised answer belongs to a session the start may not have yet.
-    if (endpoint.isSocket || endpoint.method !== 'GET' || endpoint.authorization) return EMPTY;
+    if (endpoint.isSocket || endpoint.method !== 'GET' || endpoint.authorization) return;
     const url = this.getUrl(endpoint, params);
-    return this.earlyAnswers.keep(url, this.rest.get(url));
+    this.earlyAnswers.keep(url, this.rest.get(url));
   }
 
   /**

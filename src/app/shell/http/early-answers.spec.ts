@@ -27,18 +27,6 @@ describe('EarlyAnswers', () => {
     expect(answers.take(URL)).toBeUndefined();
   });
 
-  it('lets the start read an answer as it comes without taking it from its caller', () => {
-    const { answers, request } = setUp();
-    const read = vi.fn();
-    answers.keep(URL, request).subscribe(read);
-    answers.keep(URL, new Subject()).subscribe(read);
-    request.next(['filters']);
-    expect(read.mock.calls).toEqual([[['filters']], [['filters']]]);
-    const taken = vi.fn();
-    answers.take(URL)?.subscribe(taken);
-    expect(taken).toHaveBeenCalledExactlyOnceWith(['filters']);
-  });
-
   it('asks for an address once while it is kept', () => {
     const { answers } = setUp();
     const sent = vi.fn();

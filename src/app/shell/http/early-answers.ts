@@ -18,13 +18,9 @@ interface EarlyAnswer {
 export class EarlyAnswers {
   private readonly kept = new Map<string, EarlyAnswer>();
 
-  /**
-   * Sends `request` now and keeps its answer for the first `take(url)`; an address already kept is not asked twice.
-   * Returns the answer as it comes, for the start to read without taking it.
-   */
-  keep(url: string, request: Observable<unknown>): Observable<unknown> {
-    const known = this.kept.get(url);
-    if (known) return known.answer;
+  /** Sends `request` now and keeps its answer for the first `take(url)`; an address already kept is not asked twice. */
+  keep(url: string, request: Observable<unknown>): void {
+    if (this.kept.has(url)) return;
     const answer = new ReplaySubject<unknown>(1);
     const entry: EarlyAnswer = { answer, expiry: timer(EARLY_ANSWER_KEEP_MS).subscribe(() => this.drop(url, entry)) };
     this.kept.set(url, entry);
@@ -37,7 +33,6 @@ export class EarlyAnswers {
       },
       complete: () => answer.complete(),
     });
-    return answer;
   }
 
   /** The kept answer of `url`, once: the next call of that address asks the back end again. */

@@ -1,5 +1,4 @@
-import { EventType, FilterItem, clockFilterWindow, isClockTimeFilter } from '@app/model';
-import { TreeFilterItem } from '../models/tree-filter-item';
+import { FilterItem, clockFilterWindow } from '@app/model';
 
 /** Arguments of a tree fetch, passed unchanged as request parameters (empty ones are left out). */
 export interface TreeFetchArgs {
@@ -17,34 +16,6 @@ export interface TreeFetchArgs {
   featureType?: string | null;
   /** A time filter whose window moves with the clock: each request works `from` and `to` out from it anew. */
   timeFilter?: FilterItem | null;
-}
-
-const textOrUndefined = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
-
-/** The time filter the route's "fId" names among the device's filters. */
-export function routeTimeFilter(query: Readonly<Record<string, unknown>>, filters: readonly TreeFilterItem[]): TreeFilterItem | undefined {
-  return query['fId'] === undefined ? undefined : filters.find((filter) => Number(filter.id) === Number(query['fId']));
-}
-
-/**
- * The tree fetch of the route's tree query: a route without a filter id stands for the default filter, whose
- * params hold the route's values; a clock filter the route names goes along, to be worked out at each request.
- */
-export function treeFetchArgsOfRoute(query: Readonly<Record<string, unknown>>, filters: readonly TreeFilterItem[]): TreeFetchArgs {
-  const defaultFilter = filters.find((filter) => filter.default === true);
-  const params: Readonly<Record<string, unknown>> = query['fId'] === undefined && defaultFilter ? (defaultFilter.params ?? {}) : query;
-  const named = routeTimeFilter(query, filters);
-  const isClock = isClockTimeFilter(named);
-  return {
-    from: textOrUndefined(params['tfrom']),
-    to: textOrUndefined(params['tto']),
-    type: textOrUndefined(params['type']),
-    status: textOrUndefined(params['tstatus']),
-    eventType: params['tfrom'] || params['tto'] || isClock ? EventType.EVENT : textOrUndefined(params['eventType']),
-    featureType: textOrUndefined(params['featureType']),
-    // A day or a span of minutes is worked out at each fetch: a reload the next day asks for the new day.
-    ...(isClock ? { timeFilter: named } : {}),
-  };
 }
 
 /** The request parameters of a fetch made at `now`: a clock filter's window in place of the route's texts. */

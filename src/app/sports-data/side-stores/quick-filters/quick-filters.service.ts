@@ -3,7 +3,6 @@ import { MatchFilter, deserializeList } from '@app/model';
 import { ApiEndpoints, ApiService } from '@app/shell';
 import { Observable, map } from 'rxjs';
 import { QuickFiltersQuery } from './quick-filters.actions';
-import { sortQuickFiltersByPriority } from './quick-filter-priority';
 
 /** Requests of the quick filters. */
 @Injectable()
@@ -17,6 +16,7 @@ export class QuickFiltersService {
 
   /** Sorts the filters by ascending priority, in place; filters without a priority go last. */
   sortQuickFilters(filters: MatchFilter[]): MatchFilter[] {
-    return sortQuickFiltersByPriority(filters);
+    const priorityOf = (filter: MatchFilter) => (typeof filter.priority === 'number' && Number.isFinite(filter.priority) ? filter.priority : Number.POSITIVE_INFINITY);
+    return filters.sort((a, b) => (priorityOf(a) === priorityOf(b) ? 0 : priorityOf(a) < priorityOf(b) ? -1 : 1));
   }
 }
