@@ -153,7 +153,10 @@ describe('sports tree', () => {
     await today.click();
     await waitFor(() => assert.equal(query(page).fId, '9'));
     assert.ok(Date.parse(query(page).tto) > Date.now());
-    await waitFor(() => assert.equal(treeQueries(start)[0]?.eventType, 'Match'));
+    // The tree refreshes every REFRESH_MS: on a slow machine a refresh of the former filter comes before the click's tree.
+    const windowed = () => treeQueries(start).find((tree) => tree.to !== undefined);
+    await waitFor(() => assert.ok(windowed()));
+    assert.equal(windowed().eventType, 'Match');
     assert.deepEqual((await dataLayer(page)).map((entry) => [entry.eventName, entry.timeFilter]), [['time_filter', 'TODAY']]);
     await context.close();
   });
