@@ -55,6 +55,15 @@ describe('the start', () => {
     assert.deepEqual(naming, []);
   });
 
+  // The tree's stores and effects come before the first page matches, loaded by the root's first ask through its
+  // port: the start names the port and the loader, never what they load.
+  it("names nowhere the tree's reducers, its effects, its facade or the module that registers them", () => {
+    const naming = start
+      .filter((file) => !file.startsWith('src/app/sports-tree/'))
+      .filter((file) => /\b(TreeStoreModule|TreeEffects|TreeRouteEffects|AnalyticsTreeStateEffects|TreeFacade|treeReducer|treeUiReducer|filterUiReducer)\b/.test(readFileSync(file, 'utf8')));
+    assert.deepEqual(naming, []);
+  });
+
   for (const folder of ['src/app/betslip/placement/', 'src/app/betslip/validation/', 'src/app/betslip/computations/', 'src/app/cashout/', 'src/app/retail/services/', 'src/app/headers/', 'src/app/ui-kit/market-layouts/']) {
     it(`holds nothing of ${folder}`, () => {
       assert.deepEqual(under(folder), []);

@@ -17,7 +17,7 @@ import {
 } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { OddConfigFacade } from '@app/sports-data';
-import { TreeFacade } from '@app/sports-tree';
+import { TREE_START } from '@app/sports-tree';
 import { TranslateService } from '@ngx-translate/core';
 import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, of } from 'rxjs';
@@ -63,7 +63,7 @@ export function rootFakes(config: Record<string, any> = {}) {
     { provide: OddConfigFacade, useValue: fakes.oddConfig },
     { provide: BetslipStartFacade, useValue: fakes.betSlip },
     { provide: COMMUNICATION, useValue: fakes.communication },
-    { provide: TreeFacade, useValue: fakes.tree },
+    { provide: TREE_START, useValue: fakes.tree },
     { provide: StartPageRequests, useValue: fakes.startPageRequests },
     { provide: WindowToken, useValue: win },
     { provide: EventViewFacade, useValue: { getShowEventOdds: () => of(false) } },
