@@ -55,6 +55,17 @@ describe('the start', () => {
     assert.deepEqual(naming, []);
   });
 
+  // The root opens and closes the event page's popup from files of their own: the events' selectors, with the list
+  // walks they build on, come with the first page.
+  it("names none of the events' selectors outside the data layer", () => {
+    const selectors = [...readFileSync('src/app/sports-data/event-store/store/events.selectors.ts', 'utf8').matchAll(/export const (\w+)/g)].map((found) => found[1]);
+    const naming = start
+      .filter((file) => !file.startsWith('src/app/sports-data/'))
+      .filter((file) => selectors.some((name) => new RegExp(`\\b${name}\\b`).test(readFileSync(file, 'utf8'))));
+    assert.ok(selectors.length > 0);
+    assert.deepEqual(naming, []);
+  });
+
   // The tree's stores and effects come before the first page matches, loaded by the root's first ask through its
   // port: the start names the port and the loader, never what they load.
   it("names nowhere the tree's reducers, its effects, its facade or the module that registers them", () => {
