@@ -3,7 +3,7 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip/start';
-import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
+import { BONUS_QV_FEATURE_KEY, PLAYER_OFFERS, bonusUiReducer, loadBonusesStore } from '@app/bonuses';
 import { SHARABLE_TICKETS, SHARED_TICKETS, loadDraftsStore } from '@app/drafts-sharing/start';
 import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history/counts';
 import {
@@ -101,9 +101,6 @@ import { RootLazyComponentsModule } from './root-lazy-components.module';
     SBBetSlipModule,
     OddConfigStoreModule,
     EventsStateModule,
-    // The promotion marks of the tree and the league headers, the root's promotion pop-up and the placement read the
-    // player's offers wherever the player starts.
-    BonusesStoreModule,
     // The header's favourites count is right from the start.
     ShortListStoreModule,
     // The navigation badges and the host's counts read the player's ticket counts on every page.
@@ -139,6 +136,10 @@ import { RootLazyComponentsModule } from './root-lazy-components.module';
     // The start asks for the sports list and shows the tree's failure: the tree's store loads on that first ask;
     // until it is in, the tree has failed nowhere and counts no live match.
     provideLazyFeaturePort(TREE_START, loadTreeStore, ['fetchSports', 'fetchTree'], { getTreeErrors: null, getInplayCount: 0 }),
+    // The slip's login refresh asks for the player's free bets, bonuses and power-ups from the start: their stores
+    // load on its first call, and every page matches once they are in (the promotion marks of the tree and the league
+    // headers and the placement read them on any first page).
+    provideLazyFeaturePort(PLAYER_OFFERS, loadBonusesStore, ['updateFreebets', 'resetFreebets', 'updateBonuses', 'updatePublicBonuses', 'fetchPowerUps', 'resetPowerUps']),
     // The score formatters at the root read the providers' sport ids from the tree, whose store is in before any page.
     provideSportProviderId(),
     provideLazyFeaturePort(SLIP_TICKET_DETAIL, loadHistoryStore, ['requestTicketDetailForCashout']),

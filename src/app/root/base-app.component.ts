@@ -2,7 +2,7 @@ import { AfterViewInit, DestroyRef, Directive, OnInit, Signal, inject } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { BetslipStartFacade } from '@app/betslip/start';
-import { BonusFacade } from '@app/bonuses';
+import { selectShowPromoPopup } from '@app/bonuses';
 import { DeviceType, redirectToSite } from '@app/model';
 import {
   COMMUNICATION,
@@ -79,7 +79,6 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   protected readonly userSettingService = inject(UserSettingService);
   protected readonly networkStatusService = inject(NetworkStatusService);
   protected readonly socketService = inject(SocketService);
-  protected readonly bonusFacade = inject(BonusFacade);
   protected readonly baseAppService = inject(BaseAppService);
   protected readonly oddConfigFacade = inject(OddConfigFacade);
   protected readonly betslipStartFacade = inject(BetslipStartFacade);
@@ -90,7 +89,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   protected readonly startPageRequests = inject(StartPageRequests);
 
   /** Whether the promotion popup is open. */
-  readonly showPromoPopup$ = this.bonusFacade.getShowPromoPopup();
+  readonly showPromoPopup$: Observable<boolean> = this.store.select(selectShowPromoPopup);
   /** The device variant, read once. */
   readonly device: DeviceType = this.deviceService.device;
   /** The notification strip's state. */

@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { BetslipStartFacade } from '@app/betslip/start';
-import { BonusFacade } from '@app/bonuses';
 import { EventViewFacade } from '@app/event-view';
 import {
   COMMUNICATION,
@@ -58,7 +57,6 @@ export function rootFakes(config: Record<string, any> = {}) {
     { provide: UserSettingService, useValue: fakes.settings },
     { provide: NetworkStatusService, useValue: { getStatus: () => network$.asObservable() } },
     { provide: SocketService, useValue: { livePaused: () => livePaused$.asObservable() } },
-    { provide: BonusFacade, useValue: { getShowPromoPopup: () => of(false) } },
     { provide: BaseAppService, useValue: fakes.base },
     { provide: OddConfigFacade, useValue: fakes.oddConfig },
     { provide: BetslipStartFacade, useValue: fakes.betSlip },
