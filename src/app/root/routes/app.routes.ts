@@ -1,5 +1,9 @@
 import { NgModule, importProvidersFrom, inject } from '@angular/core';
 import { ROUTES, Route, RouterModule, Routes, UrlSegment, mapToCanActivate } from '@angular/router';
+// The start holds the bonuses' registry file and the history's counts; imported again dynamically, a file the start
+// imports keeps in the start every export a lazy page reaches through it.
+import { loadWidgetsFreebets } from '@app/bonuses/registry';
+import { loadHistoryStore } from '@app/history/counts';
 import { DeviceType } from '@app/model';
 import { loadNotFoundPage } from '@app/ui-kit/start';
 import { DeviceService } from '@app/shell';
@@ -38,7 +42,6 @@ const loadShortlistPage = () => import('@app/navigation').then((navigation) => n
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
 const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory'];
 const loadWidgetsHistoryTickets = () => import('@app/history').then((history) => history.loadWidgetsHistoryTickets());
-const loadWidgetsFreebets = () => import('@app/bonuses').then((bonuses) => bonuses.loadWidgetsFreebets());
 const loadBetHistory = () => import('@app/history').then((history) => history.loadBetHistory());
 // The history page's module routes its tabs itself, under the history page's path.
 const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
@@ -66,7 +69,7 @@ const loadPrintReservedBetPage = () => import('@app/retail').then((retail) => re
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
-  Promise.all([import('@app/history/counts').then((history) => history.loadHistoryStore()), import('@app/cashout').then((cashout) => cashout.loadCashoutMobilePage())]).then(
+  Promise.all([loadHistoryStore(), import('@app/cashout').then((cashout) => cashout.loadCashoutMobilePage())]).then(
     ([historyStore, page]): Routes => [{ path: '', providers: [importProvidersFrom(historyStore)], loadChildren: () => page }],
   );
 
