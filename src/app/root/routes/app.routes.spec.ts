@@ -8,6 +8,7 @@ import { DeviceService, FeatureModuleLoader, LazyFeatureModules } from '@app/she
 import { ROUTER_MAP, RouterMapKey, routeSegments, routeUrl } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
 import { buildAppRoutes } from './app.routes';
+import { loadBonusesStore } from '@app/bonuses';
 import { loadEventsStore } from '@app/sports-data';
 import { loadTreeStore } from '@app/sports-tree';
 import { EmptyPageHostComponent } from './empty-page-host.component';
@@ -104,6 +105,7 @@ describe.each(DEVICES)('routes on %s', (_name, device) => {
   it.each([
     ["the events'", loadEventsStore],
     ["the tree's", loadTreeStore],
+    ["the player's offers'", loadBonusesStore],
   ])('opens a page only once %s store module is created, on the first navigation and after', async (_name, load) => {
     const harness = await setUp(device, pagesOn);
     let created!: () => void;
