@@ -11,12 +11,16 @@ import path from 'node:path';
 
 /**
  * The sources whose chunks (with what they import) every first screen loads after the configuration: the home's
- * entry and the default language's number and date names. The live channel and its decompression stay out: the first
+ * entry, the stores the start loads before any page and the default language's number and date names. The live channel and its decompression stay out: the first
  * prices come with the list's answer, and the channel opens only once that answer is in, while some 30 kB of its
  * code on a phone's link held the first page's script back.
  */
 export const FIRST_PAGE_ENTRIES = [
   'src/app/home/public-api.ts',
+  // The tree's and the player's offers' stores, which the start loads and every page waits for: apart, they shared
+  // their code with the desktop's own first page, which a phone then loaded whole before its first page.
+  'src/app/sports-tree/tree-store.module.ts',
+  'src/app/bonuses/store/bonuses-store.module.ts',
   // The default language's number and date names, asked for once the configuration names the language.
   'node_modules/@angular/common/locales/en.js',
 ];

@@ -23,10 +23,16 @@ const storedBonuses = (page) =>
 describe('bonuses store', () => {
   const session = useSession({ bonusOffers: true });
   const requests = (name, from) => session.server.control.endpoints.requests.slice(from).filter((request) => request.name === name);
+  // The offers' stores come before the first page rather than with the root: actions sent to them wait until they are in.
+  const openWithOffers = async (options) => {
+    const opened = await openRoot(session, options);
+    await eventually(async () => assert.ok(await storeState(opened.page, (state) => state.bonuses !== undefined)));
+    return opened;
+  };
 
   it('keeps the player list as bonus objects, one generation back with the dropped bonus marked used', async () => {
     const offered = session.server.control.bonuses.offers.PLAYER_BONUSES;
-    const { page, context, errors } = await openRoot(session, { mobile: false, path: PLAYER_PATH });
+    const { page, context, errors } = await openWithOffers({ mobile: false, path: PLAYER_PATH });
     try {
       const from = session.server.control.endpoints.requests.length;
       await dispatch(page, [fetchPlayerBonuses]);
@@ -48,7 +54,7 @@ describe('bonuses store', () => {
   });
 
   it('asks for a placed ticket\'s bonuses by its id', async () => {
-    const { page, context, errors } = await openRoot(session, { mobile: true, path: PLAYER_PATH });
+    const { page, context, errors } = await openWithOffers({ mobile: true, path: PLAYER_PATH });
     try {
       const from = session.server.control.endpoints.requests.length;
       await dispatch(page, [{ type: '[Bonuses] Fetch Ticket Bonuses', args: { id: 77 } }]);
@@ -61,7 +67,7 @@ describe('bonuses store', () => {
   });
 
   it('sends two quick opt-ins, confirms both with a notice, and clears a confirmation the player has seen', async () => {
-    const { page, context, errors } = await openRoot(session, { mobile: false, path: PLAYER_PATH });
+    const { page, context, errors } = await openWithOffers({ mobile: false, path: PLAYER_PATH });
     try {
       await dispatch(page, [fetchPlayerBonuses]);
       await eventually(async () => assert.equal((await storedBonuses(page)).loading, 'loaded'));

@@ -140,3 +140,51 @@ export function startClosure(entry = 'src/main.ts', tsconfig = 'tsconfig.app.jso
 export function startPackages(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json') {
   return walk(entry, tsconfig, false).packages;
 }
+
+// The module names a source imports dynamically, as written (`import('…')` with a literal name).
+function dynamicImportNames(source) {
+  const names = [];
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0] && ts.isStringLiteral(node.arguments[0])) {
+      names.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return names;
+}
+
+/**
+ * The application's sources that the start's sources import dynamically, from `entry`: each as
+ * `{ importer, imported }`, repository-relative.
+ */
+export function startDynamicImports(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json') {
+  const options = compilerOptions(path.join(REPO, tsconfig));
+  const found = [];
+  for (const importer of walk(entry, tsconfig, false).found) {
+    const file = path.join(REPO, importer);
+    for (const name of dynamicImportNames(readSource(file))) {
+      const resolved = ts.resolveModuleName(name, file, options, ts.sys).resolvedModule;
+      if (resolved && !resolved.isExternalLibraryImport) found.push({ importer, imported: path.relative(REPO, resolved.resolvedFileName) });
+    }
+  }
+  return found;
+}
+
+/**
+ * The application's sources that the start's sources name in their import declarations for code, from `entry`,
+ * repository-relative (re-exports left out: a public API re-exports files the start need not hold).
+ */
+export function startImportTargets(entry = 'src/main.ts', tsconfig = 'tsconfig.app.json') {
+  const options = compilerOptions(path.join(REPO, tsconfig));
+  const targets = new Set();
+  for (const importer of walk(entry, tsconfig, false).found) {
+    const file = path.join(REPO, importer);
+    for (const statement of readSource(file).statements) {
+      if (!ts.isImportDeclaration(statement) || !isCodeImport(statement)) continue;
+      const resolved = ts.resolveModuleName(statement.moduleSpecifier.text, file, options, ts.sys).resolvedModule;
+      if (resolved && !resolved.isExternalLibraryImport) targets.add(path.relative(REPO, resolved.resolvedFileName));
+    }
+  }
+  return targets;
+}

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { startClosure, startPackages } from './start-closure.mjs';
+import { startClosure, startDynamicImports, startImportTargets, startPackages } from './start-closure.mjs';
 
 const start = [...startClosure()];
 const under = (folder) => start.filter((file) => file.startsWith(folder));
@@ -52,6 +52,46 @@ describe('the start', () => {
     const naming = start
       .filter((file) => !file.startsWith('src/app/sports-data/event-store/'))
       .filter((file) => /\b(EventsStoreModule|EventsEffects|eventsReducer|eventsReducerAfterStart)\b/.test(readFileSync(file, 'utf8')));
+    assert.deepEqual(naming, []);
+  });
+
+  // The root opens and closes the event page's popup from files of their own: the events' selectors, with the list
+  // walks they build on, come with the first page.
+  it("names none of the events' selectors outside the data layer", () => {
+    const selectors = [...readFileSync('src/app/sports-data/event-store/store/events.selectors.ts', 'utf8').matchAll(/export const (\w+)/g)].map((found) => found[1]);
+    const naming = start
+      .filter((file) => !file.startsWith('src/app/sports-data/'))
+      .filter((file) => selectors.some((name) => new RegExp(`\\b${name}\\b`).test(readFileSync(file, 'utf8'))));
+    assert.ok(selectors.length > 0);
+    assert.deepEqual(naming, []);
+  });
+
+  // A file the start imports and also imports dynamically is one the bundler cannot cut: every export a lazy page
+  // could reach through it stays in the start (a feature's public API brought all its stores).
+  it('imports dynamically none of the files it imports', () => {
+    const imported = startImportTargets();
+    const dynamic = startDynamicImports();
+    assert.ok(dynamic.length > 0);
+    assert.deepEqual(dynamic.filter((entry) => imported.has(entry.imported)), []);
+  });
+
+  // The player's offers' stores and effects come before the first page matches, loaded by the slip's login refresh
+  // through its port: the start names the port and the loader, never what they load.
+  it("names nowhere the offers' reducers, their effects, their facades or the module that registers them", () => {
+    const naming = start
+      .filter((file) => !file.startsWith('src/app/bonuses/'))
+      .filter((file) =>
+        /\b(BonusesStoreModule|BonusesEffects|FreebetsEffects|PowerUpsEffects|bonusesReducer|freebetsReducer|powerUpsReducer|BonusFacade|BonusCoreFacade|FreebetsFacade|PowerUpsFacade)\b/.test(readFileSync(file, 'utf8')),
+      );
+    assert.deepEqual(naming, []);
+  });
+
+  // The tree's stores and effects come before the first page matches, loaded by the root's first ask through its
+  // port: the start names the port and the loader, never what they load.
+  it("names nowhere the tree's reducers, its effects, its facade or the module that registers them", () => {
+    const naming = start
+      .filter((file) => !file.startsWith('src/app/sports-tree/'))
+      .filter((file) => /\b(TreeStoreModule|TreeEffects|TreeRouteEffects|AnalyticsTreeStateEffects|TreeFacade|treeReducer|treeUiReducer|filterUiReducer)\b/.test(readFileSync(file, 'utf8')));
     assert.deepEqual(naming, []);
   });
 

@@ -1,6 +1,7 @@
 export * from './store/bonus-qv.actions';
 export * from './store/bonus-qv.reducer';
 export * from './store/bonus-qv.selectors';
+export * from './store/promo-popup.selectors';
 export * from './store/bonus.facade';
 export * from './models';
 export * from './store/freebets.actions';
@@ -18,6 +19,8 @@ export * from './store/bonuses.reducer';
 export * from './store/bonuses.selectors';
 export * from './store/bonus-core.facade';
 export * from './store/bonuses-store.module';
+export * from './store/player-offers-port';
+export * from './load-bonuses-store';
 export * from './store/ticket-promotions.actions';
 export * from './store/ticket-promotions.selectors';
 export * from './store/ticket-promotions-store.module';

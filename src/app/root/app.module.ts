@@ -3,7 +3,7 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { NO_SAVED_DRAFTS, SBBetSlipModule, SLIP_DRAFTS, SLIP_TICKET_DETAIL, TICKET_COUNTERS } from '@app/betslip/start';
-import { BONUS_QV_FEATURE_KEY, BonusesStoreModule, bonusUiReducer } from '@app/bonuses';
+import { BONUS_QV_FEATURE_KEY, PLAYER_OFFERS, bonusUiReducer, loadBonusesStore } from '@app/bonuses';
 import { SHARABLE_TICKETS, SHARED_TICKETS, loadDraftsStore } from '@app/drafts-sharing/start';
 import { HistoryStatisticsFacade, HistoryStatisticsModule, loadHistoryStore } from '@app/history/counts';
 import {
@@ -38,7 +38,7 @@ import {
   windowProviders,
 } from '@app/shell';
 import { EventsStateModule, OddConfigStoreModule, ShortListStoreModule } from '@app/sports-data';
-import { TreeStoreModule } from '@app/sports-tree';
+import { TREE_START, loadTreeStore, provideSportProviderId } from '@app/sports-tree';
 import { IconComponent, NotificationStoreModule } from '@app/ui-kit/start';
 import { ODD_CHANGE_ICON_COMPONENT } from '@app/formatting/start';
 import { EffectsModule } from '@ngrx/effects';
@@ -48,7 +48,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { appBaseHrefFactory } from './app-base-href';
 import { APP_CONFIG_KEYS } from './app-config-keys';
 import {
-  AnalyticsTreeStateEffects,
   AppEffects,
   HostCommandEffects,
   LogoutNavigationEffects,
@@ -79,7 +78,6 @@ import { RootLazyComponentsModule } from './root-lazy-components.module';
     EffectsModule.forRoot([
       AppEffects,
       UiNavigationEffects,
-      AnalyticsTreeStateEffects,
       SettingsEffects,
       LogoutNavigationEffects,
       NavigateBackEffects,
@@ -95,18 +93,14 @@ import { RootLazyComponentsModule } from './root-lazy-components.module';
     UserSessionModule,
     ApiModule,
     AnalyticsModule,
-    // The start's own stores: the first navigation asks for the sports list, the root shows the tree's failure, and
-    // the start sequence asks for the odd groups and types and sets the slip's mode; the slip restored from
-    // storage and its summary for the host live from the start. Every other feature's stores come with the
-    // route, lazy module or lazy component that uses them. The events' state is here for the root's popup flag;
-    // their effects come before the first page matches (the routes' `eventsStoreRegistered`).
-    TreeStoreModule,
+    // The start's own stores: the start sequence asks for the odd groups and types and sets the slip's mode; the
+    // slip restored from storage and its summary for the host live from the start. Every other feature's stores
+    // come with the route, lazy module or lazy component that uses them. The events' state is here for the root's
+    // popup flag; their effects, and the tree's stores, come before the first page matches (the routes'
+    // `startStoresRegistered`).
     SBBetSlipModule,
     OddConfigStoreModule,
     EventsStateModule,
-    // The promotion marks of the tree and the league headers, the root's promotion pop-up and the placement read the
-    // player's offers wherever the player starts.
-    BonusesStoreModule,
     // The header's favourites count is right from the start.
     ShortListStoreModule,
     // The navigation badges and the host's counts read the player's ticket counts on every page.
@@ -139,6 +133,15 @@ import { RootLazyComponentsModule } from './root-lazy-components.module';
     // at start, since the navigation badges read them on every page.
     provideLazyFeaturePort(SLIP_DRAFTS, loadDraftsStore, ['resetDrafts', 'submitDraft'], { getDraftState: NO_SAVED_DRAFTS }),
     { provide: TICKET_COUNTERS, useExisting: HistoryStatisticsFacade },
+    // The start asks for the sports list and shows the tree's failure: the tree's store loads on that first ask;
+    // until it is in, the tree has failed nowhere and counts no live match.
+    provideLazyFeaturePort(TREE_START, loadTreeStore, ['fetchSports', 'fetchTree'], { getTreeErrors: null, getInplayCount: 0 }),
+    // The slip's login refresh asks for the player's free bets, bonuses and power-ups from the start: their stores
+    // load on its first call, and every page matches once they are in (the promotion marks of the tree and the league
+    // headers and the placement read them on any first page).
+    provideLazyFeaturePort(PLAYER_OFFERS, loadBonusesStore, ['updateFreebets', 'resetFreebets', 'updateBonuses', 'updatePublicBonuses', 'fetchPowerUps', 'resetPowerUps']),
+    // The score formatters at the root read the providers' sport ids from the tree, whose store is in before any page.
+    provideSportProviderId(),
     provideLazyFeaturePort(SLIP_TICKET_DETAIL, loadHistoryStore, ['requestTicketDetailForCashout']),
     // Sharing a placed ticket asks the history, above the drafts, to make it shareable first.
     provideLazyFeaturePort(SHARABLE_TICKETS, loadHistoryStore, ['makeSharable']),

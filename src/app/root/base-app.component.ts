@@ -2,7 +2,7 @@ import { AfterViewInit, DestroyRef, Directive, OnInit, Signal, inject } from '@a
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { BetslipStartFacade } from '@app/betslip/start';
-import { BonusFacade } from '@app/bonuses';
+import { selectShowPromoPopup } from '@app/bonuses';
 import { DeviceType, redirectToSite } from '@app/model';
 import {
   COMMUNICATION,
@@ -22,7 +22,7 @@ import {
   SHELL_CONFIG,
 } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
-import { TreeFacade } from '@app/sports-tree';
+import { TREE_START } from '@app/sports-tree';
 import { NotificationState, selectNotificationState } from '@app/ui-kit/start';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
@@ -79,18 +79,17 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   protected readonly userSettingService = inject(UserSettingService);
   protected readonly networkStatusService = inject(NetworkStatusService);
   protected readonly socketService = inject(SocketService);
-  protected readonly bonusFacade = inject(BonusFacade);
   protected readonly baseAppService = inject(BaseAppService);
   protected readonly oddConfigFacade = inject(OddConfigFacade);
   protected readonly betslipStartFacade = inject(BetslipStartFacade);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly communicationService = inject(COMMUNICATION);
-  protected readonly treeFacade = inject(TreeFacade);
+  protected readonly treeStart = inject(TREE_START);
   protected readonly window = inject(WindowToken);
   protected readonly startPageRequests = inject(StartPageRequests);
 
   /** Whether the promotion popup is open. */
-  readonly showPromoPopup$ = this.bonusFacade.getShowPromoPopup();
+  readonly showPromoPopup$: Observable<boolean> = this.store.select(selectShowPromoPopup);
   /** The device variant, read once. */
   readonly device: DeviceType = this.deviceService.device;
   /** The notification strip's state. */
@@ -110,7 +109,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
   /** Whether the site settings switch maintenance on. */
   readonly showMaintenance$ = this.userSettingService.showMaintenance();
   /** Truthy while the sports tree cannot be loaded. */
-  readonly errors$: Observable<unknown> = this.treeFacade.getTreeErrors();
+  readonly errors$: Observable<unknown> = this.treeStart.getTreeErrors();
   /** What the maintenance notice's outputs call. */
   readonly maintenanceOutputs: LullenOutputs = { refresh: () => this.onRefresh() };
 
@@ -129,7 +128,7 @@ export abstract class BaseAppComponent implements OnInit, AfterViewInit {
     this.fetchOddTypes();
     // Asked as soon as the language is set rather than once the first page's code has loaded: the sports, their
     // countries and the leagues travel beside that code.
-    this.treeFacade.fetchSports();
+    this.treeStart.fetchSports();
     this.startPageRequests.send();
     this.betslipStartFacade.updateBetBuilderMode(
       this.coreConfig.select(ROOT_CONFIG, 'features.betBuilder.enable'),

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CoreConfig, UserService, UserSettingService } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
+import { TREE_START } from '@app/sports-tree';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BaseAppService } from './base-app.service';
 import { HostCommandActions } from './effects/host-command.actions';
@@ -11,6 +12,7 @@ function setUp() {
     settings: { changeThemeFromQV: vi.fn() },
     config: { mergeConfiguration: vi.fn() },
     oddConfig: { fetchOddGroups: vi.fn() },
+    tree: { fetchTree: vi.fn() },
   };
   TestBed.configureTestingModule({
     providers: [
@@ -19,6 +21,7 @@ function setUp() {
       { provide: UserSettingService, useValue: fakes.settings },
       { provide: CoreConfig, useValue: fakes.config },
       { provide: OddConfigFacade, useValue: fakes.oddConfig },
+      { provide: TREE_START, useValue: fakes.tree },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -32,12 +35,13 @@ describe('BaseAppService', () => {
   it.each([['ka'], [{ lang: 'ka' }], [42]])(
     'reloads odd groups and the sports tree after a host language change %j, not after a login',
     (payload) => {
-      const { service, fakes, dispatch } = setUp();
+      const { service, fakes } = setUp();
       service.onCommunicationMessage('login', { token: 't' });
       expect(fakes.oddConfig.fetchOddGroups).not.toHaveBeenCalled();
+      expect(fakes.tree.fetchTree).not.toHaveBeenCalled();
       service.onCommunicationMessage('languageChange', payload);
       expect(fakes.oddConfig.fetchOddGroups).toHaveBeenCalledTimes(1);
-      expect(dispatch).toHaveBeenCalledWith({ type: '[Tree] Fetch Tree', args: {} });
+      expect(fakes.tree.fetchTree).toHaveBeenCalledTimes(1);
     },
   );
 

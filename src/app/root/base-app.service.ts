@@ -11,7 +11,7 @@ import {
   websiteNavigateBack,
 } from '@app/shell';
 import { OddConfigFacade } from '@app/sports-data';
-import { fetchTree } from '@app/sports-tree';
+import { TREE_START } from '@app/sports-tree';
 import { Store } from '@ngrx/store';
 import { HostCommandActions } from './effects/host-command.actions';
 
@@ -47,6 +47,7 @@ export class BaseAppService {
   private readonly coreConfig = inject(CoreConfig);
   private readonly store = inject(Store);
   private readonly oddConfigFacade = inject(OddConfigFacade);
+  private readonly treeStart = inject(TREE_START);
 
   /** Executes one host command; unknown and empty actions are ignored. */
   onCommunicationMessage(action: string | undefined | null, payload?: unknown): void {
@@ -70,7 +71,7 @@ export class BaseAppService {
         this.changeLanguage(typeof payload === 'string' ? payload : record?.['lang']);
         // Odd-group names and the sports tree come from the back end in the page's language.
         this.oddConfigFacade.fetchOddGroups();
-        this.store.dispatch(fetchTree({ args: {} }));
+        this.treeStart.fetchTree();
         return;
       case IncomingHostAction.THEME_CHANGE:
         this.changeTheme(payload);

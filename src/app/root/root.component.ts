@@ -17,7 +17,7 @@ import { SharePopupState } from '@app/drafts-sharing/start';
 import { DeviceType, ThemeName } from '@app/model';
 import { selectPinnedTheaterShown, wasPinnedAtStart } from '@app/match-media/pin';
 import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';
-import { EventsActions, selectShowEventOdds } from '@app/sports-data';
+import { selectShowEventOdds, toggleEventMarketOddsPopup } from '@app/sports-data';
 import { Observable, filter } from 'rxjs';
 import { BaseAppComponent } from './base-app.component';
 import { RilkaChatConfig, rilkaManifestUrl } from './rilka-chat';
@@ -77,7 +77,7 @@ export class RootComponent extends BaseAppComponent implements OnInit {
 
   /** Lowers the market-group popup's flag, so that the next tap on the page's control tries to open it again. */
   closeEventOddsPopup(): void {
-    this.store.dispatch(EventsActions.toggleEventMarketOddsPopup({ showPopup: false }));
+    this.store.dispatch(toggleEventMarketOddsPopup({ showPopup: false }));
   }
 
   /** Whether the chat element is part of the page. */

@@ -7,7 +7,7 @@ import { EventViewStoreModule } from '@app/event-view';
 import { HistoryListMobileStoreModule, HistoryListStoreModule, TicketHistoryFilterModule } from '@app/history';
 import { TranslateService } from '@ngx-translate/core';
 import { AppModule } from '../../app/root/app.module';
-import { eventsStoreRegistered } from '../../app/root/routes/events-store-registered.guard';
+import { startStoresRegistered } from '../../app/root/routes/start-stores-registered.guard';
 import { CashoutPopupPageComponent } from './cashout-popup-page.component';
 import { BetslipPanelsPageComponent } from '../betslip-panels/betslip-panels-page.component';
 import { SelectionRowsPageComponent } from '../selection-rows/selection-rows-page.component';
@@ -96,10 +96,10 @@ const PAGE_ROUTES: Routes = [
   ...['league/matches/:id', 'home/league/matches/:id'].map((path) => ({ path, component: LeagueTreePageComponent, providers: [importProvidersFrom(LeagueTreeStoreModule)] })),
 ];
 
-/** The test pages, ahead of the front end's own routes; each matches once the events' store is in, as those do. */
+/** The test pages, ahead of the front end's own routes; each matches once the events' and the tree's stores are in, as those do. */
 @NgModule({
   imports: [NotFoundModule, LullenModule.forRoot([USER_INFO_LAZY_ENTRY])],
-  providers: [{ provide: ROUTES, multi: true, useValue: PAGE_ROUTES.map((route) => ({ ...route, canMatch: [eventsStoreRegistered] })) }],
+  providers: [{ provide: ROUTES, multi: true, useValue: PAGE_ROUTES.map((route) => ({ ...route, canMatch: [startStoresRegistered] })) }],
 })
 export class OverlaysPageRoutesModule {}
 

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
+import { PLAYER_OFFERS } from '@app/bonuses';
 import { Channel, League, OddsFormat, TreeItemStatus } from '@app/model';
 import { UiService, UserService, UserSettingService, selectActiveRoute } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -51,9 +51,7 @@ function setUp({ features = {}, pages = {}, url = '/home/wrapper/events', matche
       { provide: UserSettingService, useValue: { oddsFormat: of(OddsFormat.DECIMAL), retailMode: of(false) } },
       { provide: UserService, useValue: { isUserAuthenticated: () => loggedIn, getUser: () => of({ currency: 3 }) } },
       { provide: TreeFacade, useValue: tree },
-      { provide: FreebetsFacade, useValue: freebets },
-      { provide: BonusCoreFacade, useValue: bonuses },
-      { provide: PowerUpsFacade, useValue: powerUps },
+      { provide: PLAYER_OFFERS, useValue: { ...freebets, ...bonuses, ...powerUps } },
       { provide: TICKET_COUNTERS, useValue: history },
     ],
   });

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
+import { PLAYER_OFFERS } from '@app/bonuses';
 import { Channel, DeviceType } from '@app/model';
 import { UserService, UserSettingService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
@@ -60,9 +60,7 @@ describe('refreshPlayerOffersOnLogin', () => {
         provideConfiguration({ global: { currency: { default: '1' } }, features: { freebet: { enable: true }, bonuses: { enable: true }, powerUps: { enable: true } } }),
         { provide: UserSettingService, useValue: { retailMode: of(false) } },
         { provide: UserService, useValue: { isUserAuthenticated: () => loggedIn, getUser: () => of({ currency: 3 }) } },
-        { provide: FreebetsFacade, useValue: freebets },
-        { provide: BonusCoreFacade, useValue: bonuses },
-        { provide: PowerUpsFacade, useValue: powerUps },
+        { provide: PLAYER_OFFERS, useValue: { ...freebets, ...bonuses, ...powerUps } },
         { provide: TICKET_COUNTERS, useValue: history },
       ],
     });

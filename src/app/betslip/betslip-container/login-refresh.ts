@@ -1,6 +1,6 @@
 import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { BonusCoreFacade, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
+import { PLAYER_OFFERS } from '@app/bonuses';
 import { BonusRequestParams, buildBonusRequestParams, Channel, DeviceType } from '@app/model';
 import { CoreConfig, UserService, UserSettingService, declareConfigKeys, flagKey, idKey } from '@app/shell';
 import { withLatestFrom } from 'rxjs';
@@ -95,9 +95,7 @@ export function loginRefreshPlaceOf(device: DeviceType, config: CoreConfig): Log
 export function refreshPlayerOffersOnLogin(device: DeviceType): void {
   const config = inject(CoreConfig);
   const userService = inject(UserService);
-  const freebets = inject(FreebetsFacade);
-  const bonuses = inject(BonusCoreFacade);
-  const powerUps = inject(PowerUpsFacade);
+  const offers = inject(PLAYER_OFFERS);
   const ticketCounters = inject(TICKET_COUNTERS);
   const place = loginRefreshPlaceOf(device, config);
   const switches: LoginRefreshSwitches = {
@@ -111,12 +109,12 @@ export function refreshPlayerOffersOnLogin(device: DeviceType): void {
     .pipe(withLatestFrom(userService.getUser(), inject(UserSettingService).retailMode), takeUntilDestroyed(inject(DestroyRef)))
     .subscribe(([isLoggedIn, user, isShopMode]) => {
       const plan = planLoginRefresh(isLoggedIn, isShopMode, switches, user, place);
-      if (plan.freebets === 'fetch') freebets.updateFreebets();
-      if (plan.freebets === 'reset') freebets.resetFreebets();
-      if (plan.bonuses === 'player') bonuses.updateBonuses(true, plan.bonusParams);
-      if (plan.bonuses === 'public') bonuses.updatePublicBonuses(plan.bonusParams);
-      if (plan.powerUps === 'fetch') powerUps.fetchPowerUps();
-      if (plan.powerUps === 'reset') powerUps.resetPowerUps();
+      if (plan.freebets === 'fetch') offers.updateFreebets();
+      if (plan.freebets === 'reset') offers.resetFreebets();
+      if (plan.bonuses === 'player') offers.updateBonuses(true, plan.bonusParams);
+      if (plan.bonuses === 'public') offers.updatePublicBonuses(plan.bonusParams);
+      if (plan.powerUps === 'fetch') offers.fetchPowerUps();
+      if (plan.powerUps === 'reset') offers.resetPowerUps();
       if (plan.historyStatistics) ticketCounters.updateHistoryStatistics();
     });
 }

@@ -10,7 +10,7 @@ import { BonusesState } from './bonuses.reducer';
 import { findEligibleBonuses, findHintedBonuses, selectBonuses, selectBonusesLoading, selectBonusesState, selectSbBonuses } from './bonuses.selectors';
 import { clearEventBannerChoice, readEventBannerChoice, storeEventBannerHidden } from './event-banner-choice';
 
-/** The facade of the bonuses store; "bonuses" is registered at start by `BonusesStoreModule`. */
+/** The facade of the bonuses store; "bonuses" is registered by `BonusesStoreModule`, in before the first page. */
 @Injectable({ providedIn: 'root' })
 export class BonusCoreFacade {
   private readonly store = inject(Store);

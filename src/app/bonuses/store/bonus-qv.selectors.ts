@@ -7,8 +7,6 @@ import { selectBonusesState } from './bonuses.selectors';
 
 /** The "bonus-qv" state. */
 export const selectBonusUiFeature = createFeatureSelector<BonusUiState>(BONUS_QV_FEATURE_KEY);
-/** Whether the promotion popup is open. */
-export const selectShowPromoPopup = createSelector(selectBonusUiFeature, (state) => state.showPromoPopup);
 /** The promotion the pop-up opens at, and which promotions it lists. */
 export const selectPromoPopupChoice = createSelector(selectBonusUiFeature, (state) => ({ selectedPromoId: state.selectedPromoId, filterArgs: state.filterArgs }));
 /** Whether confirmations are asked for. */

@@ -18,8 +18,8 @@ import {
   selectPromoPopupData,
   selectSelectedBonus,
   selectShowConfirmBonusPopup,
-  selectShowPromoPopup,
 } from './bonus-qv.selectors';
+import { selectShowPromoPopup } from './promo-popup.selectors';
 import { BonusCoreFacade } from './bonus-core.facade';
 
 /** The bonus popups' facade; their state lives in "bonus-qv", registered at start by the root. */

@@ -6,7 +6,7 @@ import { Freebet } from '../models';
 import { fetchFreebets, resetFreebetsState } from './freebets.actions';
 import { selectFreebets, selectFreebetsLoading } from './freebets.selectors';
 
-/** The free-bet facade; "freebets" is registered at start by `FreebetsStoreModule`. */
+/** The free-bet facade; "freebets" is registered by `FreebetsStoreModule`, in before the first page. */
 @Injectable({ providedIn: 'root' })
 export class FreebetsFacade {
   private readonly store = inject(Store);

@@ -5,7 +5,7 @@ import { PowerUp } from '../models';
 import { loadPowerUps, resetPowerUpsState } from './power-ups.actions';
 import { selectPowerUps } from './power-ups.selectors';
 
-/** The power-up facade; "power-ups" is registered at start by `BonusesStoreModule`. */
+/** The power-up facade; "power-ups" is registered by `BonusesStoreModule`, in before the first page. */
 @Injectable({ providedIn: 'root' })
 export class PowerUpsFacade {
   private readonly store = inject(Store);

@@ -13,6 +13,7 @@ import {
   selectEventLoading,
   selectQuickFiltersByTags,
   selectShowEventOdds,
+  toggleEventMarketOddsPopup,
 } from '@app/sports-data';
 import { Store } from '@ngrx/store';
 import { Observable, distinctUntilChanged, first, map, timer } from 'rxjs';
@@ -144,12 +145,12 @@ export class EventViewFacade {
 
   /** Opens the market-group popup. */
   showEventOddsPopup(): void {
-    this.store.dispatch(EventsActions.toggleEventMarketOddsPopup({ showPopup: true }));
+    this.store.dispatch(toggleEventMarketOddsPopup({ showPopup: true }));
   }
 
   /** Closes the market-group popup. */
   hideEventOddsPopup(): void {
-    this.store.dispatch(EventsActions.toggleEventMarketOddsPopup({ showPopup: false }));
+    this.store.dispatch(toggleEventMarketOddsPopup({ showPopup: false }));
   }
 
   /** Opens another event's page, keeping the address's query. */

@@ -2,12 +2,11 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { ROUTER_NAVIGATED, ROUTER_NAVIGATION, ROUTER_REQUEST } from '@ngrx/router-store';
+import { ROUTER_NAVIGATED, ROUTER_REQUEST } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
 import { DeviceType } from '@app/model';
-import { initialTreeState } from '@app/sports-tree';
 import { COMMUNICATION } from '@app/shell';
 import { RouteHistoryStack, RouteRecord } from '@app/shell';
 import { UserService } from '@app/shell';
@@ -17,7 +16,6 @@ import { AppEffects } from './app.effects';
 import { provideConfiguration } from '@app/shell/testing';
 
 const request = (url: string): Action => ({ type: ROUTER_REQUEST, payload: { event: { id: 1, url } } }) as Action;
-const navigation = (): Action => ({ type: ROUTER_NAVIGATION, payload: {} }) as Action;
 const navigated = (url: string, queryParams: Record<string, unknown> = {}): Action =>
   ({ type: ROUTER_NAVIGATED, payload: { routerState: { url, params: {}, queryParams }, event: { id: 1, url } } }) as Action;
 
@@ -41,14 +39,14 @@ describe('AppEffects', () => {
   const location = { replaceState: vi.fn() };
   const config = { environment: { cookieDomain: '.operator.test' } };
 
-  function setUp(sports: { id: number; name: string }[] = []): AppEffects {
+  function setUp(): AppEffects {
     vi.clearAllMocks();
     actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       providers: [
         AppEffects,
         provideMockActions(() => actions$ as Observable<Action>),
-        provideMockStore({ initialState: { router: routerState('/home/wrapper/dashboard'), tree: { ...initialTreeState, allSports: sports } } }),
+        provideMockStore({ initialState: { router: routerState('/home/wrapper/dashboard') } }),
         { provide: COMMUNICATION, useValue: communication },
         { provide: UserService, useValue: userService },
         { provide: UserSettingService, useValue: settings },
@@ -124,7 +122,6 @@ describe('AppEffects', () => {
       const effects = setUp();
       store.setState({
         router: routerState('/historydetail/5', [{ url: '/historydetail/4', params: {}, queryParams: { pin: 1234, checkTicketMode: true } }]),
-        tree: initialTreeState,
       });
       run(effects.app$, navigated('/historydetail/5?pin=4321&token=t&checkTicketMode=true'));
       expect(communication.sendMessage.mock.calls).toEqual([
@@ -137,7 +134,6 @@ describe('AppEffects', () => {
       const effects = setUp();
       store.setState({
         router: routerState('/home/shortlist', [{ url: '/home/inplay', params: {}, queryParams: { fId: 2 } }]),
-        tree: initialTreeState,
       });
       run(effects.app$, navigated('/home/shortlist'));
       expect(communication.sendMessage).toHaveBeenLastCalledWith('didNavigate', {
@@ -180,22 +176,6 @@ describe('AppEffects', () => {
       const effects = setUp();
       run(effects.retailMode$, navigated('/a', query));
       expect(settings.updateNavbarMode.mock.calls).toEqual(calls);
-    });
-  });
-
-  describe('fetchSports$', () => {
-    it('asks for the sports list on every navigation after the first while it is empty, the start asking in its place', () => {
-      const effects = setUp();
-      const seen = run(effects.fetchSports$, navigation(), navigation(), navigation());
-      expect(seen).toEqual([
-        { type: '[TREE] Fetch Sports', args: {} },
-        { type: '[TREE] Fetch Sports', args: {} },
-      ]);
-    });
-
-    it('asks nothing once the list holds a sport', () => {
-      const effects = setUp([{ id: 1, name: 'Football' }]);
-      expect(run(effects.fetchSports$, navigation(), navigation())).toEqual([]);
     });
   });
 });

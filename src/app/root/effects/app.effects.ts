@@ -2,10 +2,9 @@ import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { routerNavigatedAction, routerNavigationAction, routerRequestAction } from '@ngrx/router-store';
+import { routerNavigatedAction, routerRequestAction } from '@ngrx/router-store';
 import { Store } from '@ngrx/store';
-import { fetchSports, selectAllSports } from '@app/sports-tree';
-import { concatMap, filter, map, skip, take, tap } from 'rxjs';
+import { concatMap, map, take, tap } from 'rxjs';
 import { CoreConfig } from '@app/shell';
 import { COMMUNICATION, OutgoingHostAction } from '@app/shell';
 import { RouteRecord, selectNavigationInfo, withoutSecretParams, withoutSecretQuery } from '@app/shell';
@@ -19,7 +18,7 @@ import { ROOT_CONFIG } from '../root-config';
 /** Name and value of the shop-mode cookie (stored URL-encoded, as the shop systems read it). */
 export const RETAIL_COOKIE = { name: 'user', value: '%7Bid%3A0%7D', days: 7 } as const;
 
-/** Router-driven work of the whole application life: session token, shop modes, host reports, sports list. */
+/** Router-driven work of the whole application life: session token, shop modes, host reports. */
 @Injectable()
 export class AppEffects {
   private readonly actions$ = inject(Actions);
@@ -107,18 +106,4 @@ export class AppEffects {
       // A navigation the router refuses ends in its own not-found handling; nothing to add here.
     });
   }
-
-  /**
-   * Asks for the sports list on every navigation while it is empty (a failed fetch is retried so). The start asks
-   * for it in place of the first navigation, before that navigation has loaded its page's code.
-   */
-  fetchSports$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(routerNavigationAction),
-      skip(1),
-      concatMap(() => this.store.select(selectAllSports).pipe(take(1))),
-      filter((sports) => !sports?.length),
-      map(() => fetchSports({ args: {} })),
-    ),
-  );
 }

@@ -1,5 +1,3 @@
-export * from './analytics-tree-state';
-export * from './analytics-tree-state.effects';
 export * from './app.effects';
 export * from './logout-navigation.effects';
 export * from './navigate-back.effects';

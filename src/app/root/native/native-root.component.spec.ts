@@ -4,7 +4,7 @@ import { HistoryStatisticsFacade } from '@app/history/counts';
 import { MissingApiService, SB_STORAGE, updateIsAppRendered } from '@app/shell';
 import { ActionsSubject } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { TreeFacade } from '@app/sports-tree';
+import { TREE_START } from '@app/sports-tree';
 import { BehaviorSubject } from 'rxjs';
 import { rootFakes } from '../testing/root-fakes';
 import { NativeRootComponent } from './native-root.component';
@@ -18,7 +18,7 @@ function render(storedPage: string | null, config: Record<string, unknown> = {})
     providers: [
       ...fake.providers,
       { provide: Router, useValue: router },
-      { provide: TreeFacade, useValue: { ...fake.fakes.tree, getInplayCount: () => inPlay$.asObservable() } },
+      { provide: TREE_START, useValue: { ...fake.fakes.tree, getInplayCount: () => inPlay$.asObservable() } },
       { provide: HistoryStatisticsFacade, useValue: { selectActiveTicketsCount: () => activeTickets$.asObservable() } },
       { provide: SB_STORAGE, useValue: { getItem: (name: string) => (name === 'activePage' ? storedPage : null) } },
     ],
@@ -102,7 +102,7 @@ describe('NativeRootComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...fake.providers,
-        { provide: TreeFacade, useValue: { ...fake.fakes.tree, getInplayCount: () => new BehaviorSubject(0) } },
+        { provide: TREE_START, useValue: { ...fake.fakes.tree, getInplayCount: () => new BehaviorSubject(0) } },
         { provide: HistoryStatisticsFacade, useValue: { selectActiveTicketsCount: () => new BehaviorSubject(0) } },
         { provide: SB_STORAGE, useValue: { getItem: () => null } },
       ],

@@ -5,7 +5,7 @@ import { RouterOutlet } from '@angular/router';
 import { LazyScrollContainerDirective } from '../lazy-scroll-container.directive';
 import { HistoryStatisticsFacade } from '@app/history/counts';
 import { HostEventDetail, LullenModule, MissingApiService, OutgoingHostAction, SB_STORAGE, SHELL_CONFIG, updateIsAppRendered } from '@app/shell';
-import { TreeFacade } from '@app/sports-tree';
+import { TREE_START } from '@app/sports-tree';
 import { combineLatest, distinctUntilChanged, filter, fromEvent, map } from 'rxjs';
 import { RootComponent } from '../root.component';
 import { nativeHostOrigins } from './native-host-origins';
@@ -30,7 +30,7 @@ export class NativeRootComponent extends RootComponent implements OnInit, AfterV
   private readonly storage = inject(SB_STORAGE);
   private readonly ticketCounts = inject(HistoryStatisticsFacade);
   private readonly missingApi = inject(MissingApiService);
-  private readonly tree = inject(TreeFacade);
+  private readonly tree = inject(TREE_START);
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('vc');
 
   override ngOnInit(): void {

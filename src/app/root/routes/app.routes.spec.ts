@@ -4,11 +4,13 @@ import { Route, Router, UrlSegment, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { DeviceType } from '@app/model';
-import { DeviceService, LazyFeatureModules } from '@app/shell';
+import { DeviceService, FeatureModuleLoader, LazyFeatureModules } from '@app/shell';
 import { ROUTER_MAP, RouterMapKey, routeSegments, routeUrl } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
 import { buildAppRoutes } from './app.routes';
+import { loadBonusesStore } from '@app/bonuses';
 import { loadEventsStore } from '@app/sports-data';
+import { loadTreeStore } from '@app/sports-tree';
 import { EmptyPageHostComponent } from './empty-page-host.component';
 import { provideConfiguration } from '@app/shell/testing';
 
@@ -65,15 +67,17 @@ function flatRoutes(routes: Route[], parent = ''): Route[] {
   });
 }
 
-// The events' store module as the pages wait for it: created at once unless a test holds it back (`heldEventsStore`).
-let heldEventsStore: Promise<EnvironmentInjector> | null = null;
-const eventsStore = { injectorOf: vi.fn(() => heldEventsStore ?? Promise.resolve(TestBed.inject(EnvironmentInjector))) };
-afterEach(() => (heldEventsStore = null));
+// The start's store modules as the pages wait for them: created at once unless a test holds one back (`heldStore`).
+let heldStore: { load: FeatureModuleLoader; created: Promise<EnvironmentInjector> } | null = null;
+const startStores = {
+  injectorOf: vi.fn((load: FeatureModuleLoader) => (heldStore?.load === load ? heldStore.created : Promise.resolve(TestBed.inject(EnvironmentInjector)))),
+};
+afterEach(() => (heldStore = null));
 
 async function setUp(device: DeviceType, pages: Record<string, unknown>): Promise<RouterTestingHarness> {
   TestBed.configureTestingModule({
     providers: [
-      { provide: LazyFeatureModules, useValue: eventsStore },
+      { provide: LazyFeatureModules, useValue: startStores },
       provideRouter(withPlaceholderPages(await appRoutes(device))),
       provideTranslateService(),
       { provide: DeviceService, useValue: { device } },
@@ -98,22 +102,27 @@ const pagesOff = { notFound: { enable: false }, printReservedBet: { enable: fals
 describe.each(DEVICES)('routes on %s', (_name, device) => {
   const keys = (Object.keys(ROUTER_MAP) as RouterMapKey[]).filter((key) => routeUrl(key, device) !== '/none');
 
-  it("opens a page only once the events' store module is created, on the first navigation and after", async () => {
+  it.each([
+    ["the events'", loadEventsStore],
+    ["the tree's", loadTreeStore],
+    ["the player's offers'", loadBonusesStore],
+  ])('opens a page only once %s store module is created, on the first navigation and after', async (_name, load) => {
     const harness = await setUp(device, pagesOn);
     let created!: () => void;
-    heldEventsStore = new Promise((resolve) => (created = () => resolve(TestBed.inject(EnvironmentInjector))));
+    heldStore = { load, created: new Promise((resolve) => (created = () => resolve(TestBed.inject(EnvironmentInjector)))) };
     const router = TestBed.inject(Router);
     const pageUrl = (key: RouterMapKey) => (ROUTER_MAP[key].isExact ? routeUrl(key, device) : `${routeUrl(key, device)}/42`);
     let isOpen = false;
     const navigated = router.navigateByUrl(pageUrl('promotions')).then((result) => (isOpen = result));
-    await vi.waitFor(() => expect(eventsStore.injectorOf).toHaveBeenLastCalledWith(loadEventsStore));
+    await vi.waitFor(() => expect(startStores.injectorOf).toHaveBeenCalledWith(load));
     expect([isOpen, router.url]).toEqual([false, '/']);
     created();
-    heldEventsStore = null;
+    heldStore = null;
     await navigated;
     expect([isOpen, router.url]).toEqual([true, pageUrl('promotions')]);
+    startStores.injectorOf.mockClear();
     expect(await open(harness, pageUrl('dashboard'))).toEqual({ url: pageUrl('dashboard'), page: 'dashboard' });
-    expect(eventsStore.injectorOf).toHaveBeenLastCalledWith(loadEventsStore);
+    expect(startStores.injectorOf).toHaveBeenCalledWith(load);
   });
 
   it('opens every page of the route table at its own path', async () => {

@@ -1,12 +1,16 @@
 import { NgModule, importProvidersFrom, inject } from '@angular/core';
 import { ROUTES, Route, RouterModule, Routes, UrlSegment, mapToCanActivate } from '@angular/router';
+// The start holds the bonuses' registry file and the history's counts; imported again dynamically, a file the start
+// imports keeps in the start every export a lazy page reaches through it.
+import { loadWidgetsFreebets } from '@app/bonuses/registry';
+import { loadHistoryStore } from '@app/history/counts';
 import { DeviceType } from '@app/model';
 import { loadNotFoundPage } from '@app/ui-kit/start';
 import { DeviceService } from '@app/shell';
 import { NO_PAGE_SEGMENT, NotFoundGuard, PrintReservedBetGuard, ROUTER_MAP, RouterMapKey, routeSegments } from '@app/shell';
 import { WidgetThemeGuard } from '../widget-theme.guard';
 import { EmptyPageHostComponent } from './empty-page-host.component';
-import { eventsStoreRegistered } from './events-store-registered.guard';
+import { startStoresRegistered } from './start-stores-registered.guard';
 
 /** Route-table key of the catch-all page. */
 export const NOT_FOUND_PAGE_KEY = 'not-found';
@@ -38,7 +42,6 @@ const loadShortlistPage = () => import('@app/navigation').then((navigation) => n
 const loadHistoryPage = () => import('@app/history').then((history) => history.loadHistoryPage());
 const HISTORY_PAGES: readonly RouterMapKey[] = ['oldhistory'];
 const loadWidgetsHistoryTickets = () => import('@app/history').then((history) => history.loadWidgetsHistoryTickets());
-const loadWidgetsFreebets = () => import('@app/bonuses').then((bonuses) => bonuses.loadWidgetsFreebets());
 const loadBetHistory = () => import('@app/history').then((history) => history.loadBetHistory());
 // The history page's module routes its tabs itself, under the history page's path.
 const HISTORY_TABS: readonly RouterMapKey[] = ['tickets', 'drafts', 'external'];
@@ -66,7 +69,7 @@ const loadPrintReservedBetPage = () => import('@app/retail').then((retail) => re
 const loadMobileHomeFrame = () => import('@app/home').then((home) => home.loadMobileHomeFrame());
 // The phone's cash-out page reads the player's tickets: the history's store comes with it.
 const loadCashoutMobilePage = () =>
-  Promise.all([import('@app/history/counts').then((history) => history.loadHistoryStore()), import('@app/cashout').then((cashout) => cashout.loadCashoutMobilePage())]).then(
+  Promise.all([loadHistoryStore(), import('@app/cashout').then((cashout) => cashout.loadCashoutMobilePage())]).then(
     ([historyStore, page]): Routes => [{ path: '', providers: [importProvidersFrom(historyStore)], loadChildren: () => page }],
   );
 
@@ -225,14 +228,14 @@ function framedOnDesktop(pages: Route[], catchAll: Route, device: DeviceType): R
   return [...pages.filter(isUnframed), { path: '', loadComponent: loadSwsPages, children: [...pages.filter((route) => !isUnframed(route)), catchAll] }];
 }
 
-/** A top-level route that matches once the events' effects are registered (`eventsStoreRegistered`). */
-const afterEventsStore = (route: Route): Route => ({ ...route, canMatch: [eventsStoreRegistered, ...(route.canMatch ?? [])] });
+/** A top-level route that matches once the events' and the tree's stores are registered (`startStoresRegistered`). */
+const afterStartStores = (route: Route): Route => ({ ...route, canMatch: [startStoresRegistered, ...(route.canMatch ?? [])] });
 
 /**
  * The page tree of one device: every route-table page at its path for that device (on the phone the home pages
  * inside the home frame; on the desktop the home frame's pages inside one frame, and all but the print pages inside
  * the page shell), the start page, and the catch-all whose guard maps other URLs (links of the other device among
- * them) to the right page. Every page waits for the events' effects, which come with the first page.
+ * them) to the right page. Every page waits for the events' and the tree's stores, which come with the first page.
  */
 export function buildAppRoutes(device: DeviceType): Routes {
   const pages = (Object.keys(ROUTER_MAP) as RouterMapKey[])
@@ -245,7 +248,7 @@ export function buildAppRoutes(device: DeviceType): Routes {
     canActivate: mapToCanActivate([NotFoundGuard]),
   };
   const tree = framedOnDesktop(framedOnDesktopHome(framedOnPhone(pages, device), device), catchAll, device);
-  return [{ path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') }, ...tree.map(afterEventsStore)];
+  return [{ path: '', pathMatch: 'full', redirectTo: routeSegments('dashboard', device).join('/') }, ...tree.map(afterStartStores)];
 }
 
 /** The router with the page tree of the device the front end renders. */

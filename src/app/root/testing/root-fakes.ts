@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { BetslipStartFacade } from '@app/betslip/start';
-import { BonusFacade } from '@app/bonuses';
 import { EventViewFacade } from '@app/event-view';
 import {
   COMMUNICATION,
@@ -17,7 +16,7 @@ import {
 } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { OddConfigFacade } from '@app/sports-data';
-import { TreeFacade } from '@app/sports-tree';
+import { TREE_START } from '@app/sports-tree';
 import { TranslateService } from '@ngx-translate/core';
 import { provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, of } from 'rxjs';
@@ -58,12 +57,11 @@ export function rootFakes(config: Record<string, any> = {}) {
     { provide: UserSettingService, useValue: fakes.settings },
     { provide: NetworkStatusService, useValue: { getStatus: () => network$.asObservable() } },
     { provide: SocketService, useValue: { livePaused: () => livePaused$.asObservable() } },
-    { provide: BonusFacade, useValue: { getShowPromoPopup: () => of(false) } },
     { provide: BaseAppService, useValue: fakes.base },
     { provide: OddConfigFacade, useValue: fakes.oddConfig },
     { provide: BetslipStartFacade, useValue: fakes.betSlip },
     { provide: COMMUNICATION, useValue: fakes.communication },
-    { provide: TreeFacade, useValue: fakes.tree },
+    { provide: TREE_START, useValue: fakes.tree },
     { provide: StartPageRequests, useValue: fakes.startPageRequests },
     { provide: WindowToken, useValue: win },
     { provide: EventViewFacade, useValue: { getShowEventOdds: () => of(false) } },

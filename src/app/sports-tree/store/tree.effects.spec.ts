@@ -3,6 +3,7 @@ import { Category, League, Sport } from '@app/model';
 import { aCategory, aLeague, aSport } from '@app/model/testing';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { Action } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -19,6 +20,7 @@ describe('TreeEffects', () => {
   function setUp(
     config: object = { features: { tree: { updatingInterval: 1000 } }, additional: { sports: { '1': { iconId: 'soccer' } } } },
     allLeagues: League[] = storeLeagues,
+    allSports: Sport[] = [],
   ) {
     // The refresh timer starts every fetch on the timer queue, so the tests drive time themselves.
     vi.useFakeTimers();
@@ -33,7 +35,7 @@ describe('TreeEffects', () => {
       providers: [
         TreeEffects,
         provideMockActions(() => actions$),
-        provideMockStore({ initialState: { tree: { ...initialTreeState, allLeagues } } }),
+        provideMockStore({ initialState: { tree: { ...initialTreeState, allLeagues, allSports } } }),
         { provide: TreeService, useValue: service },
         provideConfiguration(config),
       ],
@@ -232,5 +234,23 @@ describe('TreeEffects', () => {
     expect(tree.types()).toContain('[Tree] Fetch Tree Success');
     sports.stop();
     tree.stop();
+  });
+
+  describe('sportsWhileEmpty$', () => {
+    const navigation = (): Action => ({ type: ROUTER_NAVIGATION, payload: {} }) as Action;
+
+    it('asks for the sports list on every navigation after the first while it is empty, the start asking in its place', () => {
+      const { seen, stop } = record(setUp().sportsWhileEmpty$);
+      [navigation(), navigation(), navigation()].forEach(send);
+      expect(seen).toEqual([fetchSports({ args: {} }), fetchSports({ args: {} })]);
+      stop();
+    });
+
+    it('asks nothing once the list holds a sport', () => {
+      const { seen, stop } = record(setUp(undefined, storeLeagues, [aSport()]).sportsWhileEmpty$);
+      [navigation(), navigation()].forEach(send);
+      expect(seen).toEqual([]);
+      stop();
+    });
   });
 });

@@ -4,8 +4,9 @@ import { sbsUpdateShortlistLeagues } from '@app/sports-data';
 import { FORMATTING_CONFIG, SportTableEntry } from '@app/formatting/start';
 import { CoreConfig, fetchOutcomes, refreshEvery } from '@app/shell';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { routerNavigationAction } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concat, concatMap, exhaustMap, filter, forkJoin, from, map, of, shareReplay, switchMap, take, throttleTime } from 'rxjs';
+import { EMPTY, Observable, catchError, concat, concatMap, exhaustMap, filter, forkJoin, from, map, of, shareReplay, skip, switchMap, take, throttleTime } from 'rxjs';
 import { assembleSports } from './assemble-sports';
 import { normalizeTree } from './normalize-tree';
 import { RepeatedResultFilter } from './repeated-result-filter';
@@ -29,7 +30,7 @@ import {
 } from './tree.actions';
 import { treeFailure } from './tree-failure';
 import { TreeFetchArgs, treeRequestAt } from './tree-fetch-args';
-import { selectAllLeagues } from './tree.selectors';
+import { selectAllLeagues, selectAllSports } from './tree.selectors';
 import { TreeService } from './tree.service';
 import { TREE_CONFIG } from '../tree-config';
 
@@ -71,6 +72,21 @@ export class TreeEffects {
     this.actions$.pipe(
       ofType(fetchSports),
       switchMap(({ args }, index) => concat(of(fetchLeagues()), this.loadSports(args ?? {}, index))),
+    ),
+  );
+
+  /**
+   * Asks for the sports list on every navigation while it is empty (a failed fetch is retried so). The start asks
+   * for it in place of the first navigation, before that navigation has loaded its page's code; these effects are
+   * in before the first navigation is recognised (the root's routes match once the tree's store is registered).
+   */
+  sportsWhileEmpty$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(routerNavigationAction),
+      skip(1),
+      concatMap(() => this.store.select(selectAllSports).pipe(take(1))),
+      filter((sports) => !sports?.length),
+      map(() => fetchSports({ args: {} })),
     ),
   );
 

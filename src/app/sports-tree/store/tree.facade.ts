@@ -108,6 +108,11 @@ export class TreeFacade {
     this.store.dispatch(fetchSports({ args }));
   }
 
+  /** Loads the tree for these arguments. */
+  fetchTree(args: TreeFetchArgs = {}): void {
+    this.store.dispatch(fetchTree({ args }));
+  }
+
   /** The filtered tree. */
   getTreeSports(): Observable<Sport[] | undefined> {
     return this.store.select(selectTreeSports);

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BetslipToggleStatus, TICKET_COUNTERS, selectToggle } from '@app/betslip';
-import { BonusCoreFacade, Freebet, FreebetsFacade, PowerUpsFacade } from '@app/bonuses';
+import { Freebet, PLAYER_OFFERS } from '@app/bonuses';
 import { THEATER_CONTAINER_VIEW_FEATURE_KEY } from '@app/match-media';
 import { Channel, DeviceType, RstTarget } from '@app/model';
 import { AppEvents, AppEventsService, UiService, UserService, UserSettingService, WindowToken } from '@app/shell';
@@ -53,9 +53,7 @@ describe('RightSidebarComponent', () => {
         provideConfiguration({ features: { freebet: { enable: true }, bonuses: { enable: true }, powerUps: { enable: true } }, ...config }),
         { provide: UserSettingService, useValue: { retailMode: shopMode, oddsFormat: of('DECIMAL') } },
         { provide: UserService, useValue: { isUserAuthenticated: () => loggedIn, getUser: () => of({ currency: 3 }) } },
-        { provide: FreebetsFacade, useValue: freebets },
-        { provide: BonusCoreFacade, useValue: bonuses },
-        { provide: PowerUpsFacade, useValue: powerUps },
+        { provide: PLAYER_OFFERS, useValue: { ...freebets, ...bonuses, ...powerUps } },
         { provide: TICKET_COUNTERS, useValue: { updateHistoryStatistics: vi.fn() } },
         { provide: WindowToken, useValue: { matchMedia: () => ({ matches: isNarrow }), document: { querySelector: (selector: string) => (selector === '.toscrollanchor' ? anchor : null) } } },
       ],

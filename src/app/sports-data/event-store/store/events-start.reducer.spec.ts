@@ -2,7 +2,8 @@ import { Event } from '@app/model';
 import { anEvent } from '@app/model/testing';
 import { Action } from '@ngrx/store';
 import { deepFreeze } from '../../testing/fakes';
-import { EventsActions, fetchEvents, fetchEventsSuccess } from './events.actions';
+import { toggleEventMarketOddsPopup } from './event-odds-popup.actions';
+import { fetchEvents, fetchEventsSuccess } from './events.actions';
 import { eventsReducerAfterStart } from './events-after-start.reducer';
 import { EventsStartState, eventsStartReducer } from './events-start.reducer';
 import { EventsState, initialEventsState } from './events-state';
@@ -19,10 +20,10 @@ const fullFromStart = (actions: readonly Action[]) => actions.reduce<EventsState
 describe('eventsStartReducer', () => {
   const actions: Action[] = [
     fetchEvents({ args }),
-    EventsActions.toggleEventMarketOddsPopup({ showPopup: true }),
+    toggleEventMarketOddsPopup({ showPopup: true }),
     fetchEventsSuccess({ events: [event(1), event(2)], args }),
-    EventsActions.toggleEventMarketOddsPopup({ showPopup: false }),
-    EventsActions.toggleEventMarketOddsPopup({ showPopup: true }),
+    toggleEventMarketOddsPopup({ showPopup: false }),
+    toggleEventMarketOddsPopup({ showPopup: true }),
   ];
 
   it("shows the popup flag as set and nothing stored until the full reducer is in", () => {
@@ -40,7 +41,7 @@ describe('eventsStartReducer', () => {
 
   it('leaves the full reducer alone once it has taken over', () => {
     const takenOver = eventsReducerAfterStart(startWith(actions), UPDATE_REDUCERS);
-    const next = EventsActions.toggleEventMarketOddsPopup({ showPopup: false });
+    const next = toggleEventMarketOddsPopup({ showPopup: false });
     expect(eventsReducerAfterStart(takenOver, next)).toEqual(eventsReducer(takenOver, next));
     expect(eventsReducerAfterStart(undefined, next)).toEqual(eventsReducer(undefined, next));
   });

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { EventsActions } from './events.actions';
+import { toggleEventMarketOddsPopup } from './event-odds-popup.actions';
 import { EventsState, initialEventsState } from './events-state';
 
 /** "events" before its full reducer is in: nothing stored, the popup flag, and every action kept for the full reducer. */
@@ -17,8 +17,8 @@ const initialStartState: EventsStartState = { ...initialEventsState, queued: [] 
 export function eventsStartReducer(state: EventsStartState | undefined, action: Action): EventsStartState {
   const events = state ?? initialStartState;
   const queued = [...(events.queued ?? []), action];
-  if (EventsActions.toggleEventMarketOddsPopup.type === action.type) {
-    return { ...events, showEventOdds: (action as ReturnType<typeof EventsActions.toggleEventMarketOddsPopup>).showPopup, queued };
+  if (toggleEventMarketOddsPopup.type === action.type) {
+    return { ...events, showEventOdds: (action as ReturnType<typeof toggleEventMarketOddsPopup>).showPopup, queued };
   }
   return { ...events, queued };
 }

@@ -89,7 +89,6 @@ export const EventsActions = createActionGroup({
     'Fetch Lobby Bet Builder Event': props<{ id: number }>(),
     'Fetch Bet Builder Event Success': props<{ id: number; betBuilder: Record<string, unknown> }>(),
     'Fetch Bet Builder Event Failure': props<{ error: unknown }>(),
-    'Toggle Event Market Odds Popup': props<{ showPopup: boolean }>(),
 
     'Init Event View Theater Tab': props<{ event: Event }>(),
     'Fetch Theater Event': props<{ event: Event }>(),
@@ -188,7 +187,6 @@ export const {
   fetchLobbyBetBuilderEvent,
   fetchBetBuilderEventSuccess,
   fetchBetBuilderEventFailure,
-  toggleEventMarketOddsPopup,
   initEventViewTheaterTab: initEventViewTheaterTabAction,
   fetchTheaterEvent,
   fetchTheaterEventSuccess,

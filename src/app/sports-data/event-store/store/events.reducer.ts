@@ -6,6 +6,7 @@ import { copyRecord } from '../merge/merge-by-keys';
 import { mergeEventMeta } from '../merge/merge-event-meta';
 import { mergeEventUpdate } from '../merge/merge-event-update';
 import { markedOdds } from '../../odd-config/rules/outcome-helpers';
+import { toggleEventMarketOddsPopup } from './event-odds-popup.actions';
 import { ShardWriter } from './event-shards';
 import { EventsState, LoadingMap, initialEventsState } from './events-state';
 import {
@@ -400,7 +401,7 @@ const reducer = createReducer(
       state.quickFilterEvents.filter((id) => !kept.has(id)),
     );
   }),
-  on(A.toggleEventMarketOddsPopup, (state, { showPopup }): EventsState => ({ ...state, showEventOdds: showPopup })),
+  on(toggleEventMarketOddsPopup, (state, { showPopup }): EventsState => ({ ...state, showEventOdds: showPopup })),
 
   on(A.updateEventDeltaSuccess, A.successFetchAllEventsDelta, A.mergeEventDeltaIntoEvent, A.mergeEventDeltaIntoInPlayEvent, A.fetchEventMetaSuccess,
     (state, action): EventsState => applyLive(state, [action as LiveUpdateAction])),

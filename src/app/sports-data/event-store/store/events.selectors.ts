@@ -77,8 +77,6 @@ const selectDashboardEvents = createSelector(
 );
 /** The dashboard's events that can be bet on, with their loading flag. */
 export const selectDefaultEvents = createSelector(selectDashboardEvents, selectQuickFiltersLoading, (events, loading) => ({ events, loading }));
-/** Whether the event page's market popup is open. */
-export const selectShowEventOdds = createSelector(selectEventsFeature, (state) => state.showEventOdds);
 /** The event of a bet-slip selection's swap list, and whether it is being fetched. */
 export const selectSwapEvent = createSelector(
   createSelector(selectEventsFeature, (state) => state.swapLoading === LoadingState.LOADING),

@@ -1,22 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store, createSelector } from '@ngrx/store';
-import {
-  addFilters,
-  fetchTreeSuccess,
-  resetFilter,
-  selectAllLeagues,
-  selectAllSports,
-  selectFilters,
-  selectTreeContainers,
-  setDefault,
-  setTreeContainers,
-  updateFilter,
-} from '@app/sports-tree';
+import { selectFilters } from '../store/filter-ui.selectors';
+import { addFilters, resetFilter, setDefault, setTreeContainers, updateFilter } from '../store/tree-ui.actions';
+import { selectTreeContainers } from '../store/tree-ui.selectors';
+import { fetchTreeSuccess } from '../store/tree.actions';
+import { selectAllLeagues, selectAllSports } from '../store/tree.selectors';
 import { concatMap, filter, take, tap } from 'rxjs';
-import { AnalyticsService } from '@app/shell';
-import { CoreConfig, SHELL_CONFIG } from '@app/shell';
-import { selectActiveRoute } from '@app/shell';
+import { AnalyticsService, CoreConfig, SHELL_CONFIG, selectActiveRoute } from '@app/shell';
 import { AnalyticsTreeNode, buildAnalyticsTreeState } from './analytics-tree-state';
 
 const selectAnalyticsTreeSources = createSelector(

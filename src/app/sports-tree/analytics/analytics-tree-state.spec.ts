@@ -3,16 +3,10 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject } from 'rxjs';
-import {
-  TreeFilterSelection,
-  addFilters,
-  fetchTreeSuccess,
-  initialTreeState,
-  resetFilter,
-  setDefault,
-  setTreeContainers,
-  updateFilter,
-} from '@app/sports-tree';
+import { TreeFilterSelection } from '../models/tree-filter-selection';
+import { addFilters, resetFilter, setDefault, setTreeContainers, updateFilter } from '../store/tree-ui.actions';
+import { fetchTreeSuccess } from '../store/tree.actions';
+import { initialTreeState } from '../store/tree.reducer';
 import { AnalyticsService } from '@app/shell';
 import { RouteHistoryStack } from '@app/shell';
 import { buildAnalyticsTreeState } from './analytics-tree-state';
