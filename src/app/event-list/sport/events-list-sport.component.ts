@@ -1,5 +1,5 @@
 import { CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ViewEncapsulation, computed, effect, inject, input, linkedSignal, output, signal, untracked } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { BonusFacade, PromoPopupRequest } from '@app/bonuses';
@@ -305,7 +305,6 @@ export class EventsListSportComponent {
   readonly oddsSliderPercent = signal<OddsSwipePosition | undefined>(undefined);
   /** The league groups of the last drawn range. */
   renderedItems: LeagueGroup[] = [];
-  private readonly virtualScroll = viewChild<VirtualScrollDirective<LeagueGroup>>(VirtualScrollDirective);
 
   readonly limitBy = LIMIT_BY;
   readonly leagueViewCacheSize = LEAGUE_VIEW_CACHE_SIZE;
@@ -355,13 +354,6 @@ export class EventsListSportComponent {
     effect(() => {
       const leagues = this.isDateOrder() ? this.sportLeagues() : undefined;
       if (leagues) untracked(() => this.onRenderedRangeChange({ renderedItems: leagues }));
-    });
-    // The drawn range is heard outside the template: a template listener marked the block for a check at each report,
-    // and every live update of a drawn league brought a second pass that drew nothing (the viewport marks its own
-    // checks when its range moves).
-    effect((onCleanup) => {
-      const subscription = this.virtualScroll()?.renderedRangeChange.subscribe((range) => this.onRenderedRangeChange(range));
-      onCleanup(() => subscription?.unsubscribe());
     });
     // In category mode every league of the drawn country is on screen: there is no virtual scroll.
     effect(() => {
