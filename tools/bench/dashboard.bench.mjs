@@ -10,7 +10,8 @@
 // On the phone also the widget layout with three quick-filter widgets: the fetches of each over four polls and
 // the channels released meanwhile. Three runs; the median of each figure is reported and written as JSON.
 // With --profile, the first run of each device also takes a CPU profile of the scroll and one of the rest, and
-// prints their heaviest functions (named through the source maps of a build made with --source-map); with --trace,
+// prints their heaviest functions (named through the source maps of a build made with --source-map) and their time
+// by kind of work (change-detection passes, live messages into the store, transport, frame reads...); with --trace,
 // the first run's scroll is traced too and the main thread's work printed by kind (style, layout, paint, script); --devices
 // picks the devices (the widgets are measured with the phone). Every run also gives the scroll's layout, style and
 // script time and counts from Chromium's counters. With --dom-samples, each frame of the scroll also counts the league
@@ -20,7 +21,7 @@
 // With --tick-origins, the first run of each device names what scheduled each change-detection tick over the scroll and
 // over the rest (tick-origins.mjs; a build with --source-map names them).
 //   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --trace --devices phone --dom-samples --call-counts --tick-origins]
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { launchBrowser } from '../../e2e/support/browser.mjs';
@@ -34,6 +35,7 @@ import { recordLiveArrivals } from './live-arrivals.mjs';
 import { startCallCounts, takeCallCounts } from './call-counts.mjs';
 import { installTickOrigins, startTickOrigins, takeTickOrigins } from './tick-origins.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
+import { workSplitLines } from './dashboard-profile-split.mjs';
 import { installPriceWatch, priceChanges } from './price-watch.mjs';
 import { installSteadyScroll } from './steady-scroll.mjs';
 import { traceSummary } from './trace-summary.mjs';
@@ -221,8 +223,10 @@ async function profiled(cdp, isProfiled, name, phase) {
   if (!isProfiled) return phase();
   await startProfile(cdp);
   const result = await phase();
-  const lines = await stopProfile(cdp, DIST_DIR, 30, path.join(PROFILE_DIR, `dashboard-${name}.cpuprofile`));
+  const saveAs = path.join(PROFILE_DIR, `dashboard-${name}.cpuprofile`);
+  const lines = await stopProfile(cdp, DIST_DIR, 30, saveAs);
   console.error(`${name}:\n${lines.join('\n')}`);
+  console.error(`${name} (by kind of work):\n${workSplitLines(JSON.parse(readFileSync(saveAs, 'utf8')), DIST_DIR).join('\n')}`);
   return result;
 }
 
