@@ -356,6 +356,16 @@ async function shellBarCounts(page) {
   };
 }
 
+// The bar's clicks leave the pointer over the list's top rows, where every scrolled frame would change what it hovers
+// and draw the rows under it again; the floor's page has no pointer, and a player's wheel scroll changes no hover
+// until it stops. The pointer goes past the page's corner; the list elements it hovers before and after (none expected).
+async function pointerOffList(page) {
+  const hovered = () => page.evaluate(() => window.__bench.scroller().root.querySelectorAll('[id^="events-list-league-"] :hover').length);
+  const before = await hovered();
+  await page.mouse.move(-1, -1);
+  return `${before} → ${await hovered()}`;
+}
+
 // The JS heap, after a garbage collection, once the whole list was scrolled down and up, and again after two more such
 // passes: views kept for reuse must not pile up. The feed is stopped, so that no new data grows the heap.
 async function heapAfterPasses(page, cdp) {
@@ -528,6 +538,7 @@ async function measureLayout(layout, server, address) {
   if (frame) console.error(`${layout.name}, phone frame: ${JSON.stringify(frame.summary())}`);
   const shellBar = layout.context === DESKTOP && layout.page === EVENTS_PAGE ? await shellBarCounts(page) : null;
   if (shellBar) console.error(`${layout.name}, shell bar: ${JSON.stringify(shellBar)}`);
+  if (shellBar) console.error(`${layout.name}, list elements under the pointer before and after it left the list: ${await pointerOffList(page)}`);
   const heap = await heapAfterPasses(page, cdp);
   console.error(`${layout.name}, heap: ${JSON.stringify(heap)}`);
   const runs = [];

@@ -375,6 +375,31 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(offered.length).toBeGreaterThan(0);
     });
 
+    it.each([
+      ['a day drawn whole', 12, false],
+      ['a day drawn in part, whose rows come and go', 300, true],
+    ])('asks for a check of the application on a scroll step only where the band\'s rows change: %s', async (_case, rows, isChecked) => {
+      const { scroller, rowsTop, nextFrame, settle } = await renderScrolling(dayOf(...MANY.data.slice(0, rows)));
+      await settle();
+      const scrollStep = () => {
+        // Three rows: more than a step of the band.
+        rowsTop.px -= 3 * ROW;
+        scroller.dispatchEvent(new Event('scroll'));
+      };
+      // The first step starts the scroll, which paces the rows in view.
+      scrollStep();
+      await nextFrame();
+      // A check the day asks for is due while the application is not stable; the frames below check nothing themselves.
+      const checksAskedFor: boolean[] = [];
+      const watch = TestBed.inject(ApplicationRef).isStable.subscribe((isStable) => isStable || checksAskedFor.push(true));
+      for (let frame = 0; frame < 3; frame++) {
+        scrollStep();
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      watch.unsubscribe();
+      expect(checksAskedFor.length > 0).toBe(isChecked);
+    });
+
     it('while its league block is kept out of the page, neither follows the scroll nor reads the page; put back, follows it again', async () => {
       const { element, scroller, drawn, rowsTop, nextFrame, settle } = await renderScrolling();
       await settle();

@@ -55,8 +55,12 @@ export interface RowsBuiltAhead<T> {
  * come a few per frame as well (`RowBudget`).
  */
 export class RowWindowTracker<T extends TrackedRow> {
-  // In px from the top of the first row; null until the tracker has looked at the page.
-  private readonly band = signal<(RowBand & { view: number }) | null>(null);
+  // In px from the top of the first row; null until the tracker has looked at the page. A plain field: the band
+  // follows every scroll step, and a signal set with it would ask for a check of the application at each step, most
+  // of them drawing nothing new.
+  private band: (RowBand & { view: number }) | null = null;
+  // Counts the band's moves that changed the rows it reaches, which is all the target needs to hear of them.
+  private readonly bandReach = signal(0);
   // The visible part of the list in the same coordinates, taken at every look.
   private readonly view = signal<RowBand | null>(null, { equal: (a, b) => a?.top === b?.top && a?.bottom === b?.bottom });
   // The rows drawn so far; those ahead of the view grow toward the band's rows a few per frame (`RowBudget`).
@@ -91,20 +95,26 @@ export class RowWindowTracker<T extends TrackedRow> {
   /** The rows the band reaches, and the row being revealed: what is drawn once the rows ahead have come. */
   private readonly target = computed<RowSpan>(
     () => {
-      const heights = this.rowHeights() ?? [];
-      // Before the first look at the page nothing is drawn: the look follows the first render within the same check.
-      const band = this.band() ?? { top: 0, bottom: 0, view: 0 };
-      const total = heights.reduce((sum, height) => sum + height, 0);
-      // The band already holds a buffer on each side.
-      const reach = (WHOLE_DAY_VIEWS - BUFFER_SHARE) * band.view;
-      const isShort = total <= WHOLE_DAY_VIEWS * this.viewportHeight();
-      const isNear = band.top - reach < total && band.bottom + reach > 0;
-      if (isShort && isNear) return wholeWindow(heights.length);
-      const window = rowWindow(heights, band);
-      return this.revealedIndex() < 0 ? window : windowHolding(window, heights, this.revealedIndex());
+      this.bandReach();
+      return this.targetFor(this.band);
     },
     { equal: sameSpan },
   );
+
+  /** The rows a band reaches, and the row being revealed. */
+  private targetFor(bandNow: (RowBand & { view: number }) | null): RowSpan {
+    const heights = this.rowHeights() ?? [];
+    // Before the first look at the page nothing is drawn: the look follows the first render within the same check.
+    const band = bandNow ?? { top: 0, bottom: 0, view: 0 };
+    const total = heights.reduce((sum, height) => sum + height, 0);
+    // The band already holds a buffer on each side.
+    const reach = (WHOLE_DAY_VIEWS - BUFFER_SHARE) * band.view;
+    const isShort = total <= WHOLE_DAY_VIEWS * this.viewportHeight();
+    const isNear = band.top - reach < total && band.bottom + reach > 0;
+    if (isShort && isNear) return wholeWindow(heights.length);
+    const window = rowWindow(heights, band);
+    return this.revealedIndex() < 0 ? window : windowHolding(window, heights, this.revealedIndex());
+  }
 
   /** The rows in view, drawn at once; with a row being revealed, the whole target. */
   private readonly inView = computed<RowSpan>(
@@ -222,7 +232,7 @@ export class RowWindowTracker<T extends TrackedRow> {
     const target = untracked(this.target);
     const drawn = untracked(this.window);
     const view = untracked(this.inView);
-    const inputs = [untracked(this.band), untracked(this.rows), target, view, isScrolling, this.movedDown];
+    const inputs = [this.band, untracked(this.rows), target, view, isScrolling, this.movedDown];
     const isSettled = sameSpan(drawn, target);
     if (isSettled && this.settledOn?.every((input, index) => input === inputs[index])) return;
     this.settledOn = isSettled ? inputs : undefined;
@@ -249,7 +259,7 @@ export class RowWindowTracker<T extends TrackedRow> {
    * the list scrolls, only those it scrolls towards: the rows behind were just let go.
    */
   private rowsAround(drawn: RowSpan, view: RowSpan): number[] {
-    const band = untracked(this.band);
+    const band = this.band;
     const heights = untracked(this.rowHeights);
     if (!band || !heights) return [];
     const reach = BUILT_AHEAD_VIEWS * band.view;
@@ -294,11 +304,13 @@ export class RowWindowTracker<T extends TrackedRow> {
     const top = origin.getBoundingClientRect().top;
     this.view.set({ top: view.top - top, bottom: view.bottom - top });
     const next = { top: Math.floor(view.top - top - buffer), bottom: Math.ceil(view.bottom - top + buffer), view: view.bottom - view.top };
-    const current = untracked(this.band);
+    const current = this.band;
     const step = buffer * STEP_SHARE;
     if (current && Math.abs(current.top - next.top) < step && Math.abs(current.bottom - next.bottom) < step) return;
     if (current) this.movedDown = next.top > current.top;
-    this.band.set(next);
+    const reached = untracked(this.target);
+    this.band = next;
+    if (!sameSpan(untracked(() => this.targetFor(next)), reached)) this.bandReach.update((moves) => moves + 1);
   }
 
   /** The visible part of the scroll container in the page's coordinates, shared by the days that read it in one frame. */
