@@ -10,9 +10,9 @@ import { BetHistoryTicketsDesktopV2Component } from './bet-history-tickets-deskt
   selector: 'qv-list-desktop-tile-v2',
   standalone: true,
   template: '',
-  providers: [{ provide: DesktopTicketTileV2Component, useExisting: ContainedTileComponent }],
+  providers: [{ provide: DesktopTicketTileV2Component, useExisting: OverlayTileComponent }],
 })
-class ContainedTileComponent {
+class OverlayTileComponent {
   readonly ticketId = input.required<number>();
   readonly oddsFormat = input<unknown>();
   readonly layoutType = input<unknown>();
@@ -34,12 +34,12 @@ class ContainedTileComponent {
 describe('BetHistoryTicketsDesktopV2Component', () => {
   function create(ticketIds: number[]) {
     TestBed.configureTestingModule({ providers: [provideMockStore({ selectors: [{ selector: selectPreviousRoute, value: null }] })] });
-    TestBed.overrideComponent(BetHistoryTicketsDesktopV2Component, { remove: { imports: [DesktopTicketTileV2Component] }, add: { imports: [ContainedTileComponent] } });
+    TestBed.overrideComponent(BetHistoryTicketsDesktopV2Component, { remove: { imports: [DesktopTicketTileV2Component] }, add: { imports: [OverlayTileComponent] } });
     const fixture = TestBed.createComponent(BetHistoryTicketsDesktopV2Component);
     fixture.componentRef.setInput('ticketIds', ticketIds);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
-    const tiles = () => fixture.debugElement.children[0].children.map((tile) => tile.componentInstance as ContainedTileComponent);
+    const tiles = () => fixture.debugElement.children[0].children.map((tile) => tile.componentInstance as OverlayTileComponent);
     return { fixture, host, tiles, isContained: () => host.classList.contains('sb-bet-history__tickets--contained') };
   }
 
