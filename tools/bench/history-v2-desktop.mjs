@@ -245,7 +245,8 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
     return [...window.__historyV2Bench.frames];
   });
   const heapAfter = await heapAfterCollection(cdp);
-  const traced = await traceOpenings(page, open, ids);
+  // Going on with the turns: opening the tile open last would close it.
+  const traced = await traceOpenings(page, open, ids, touched.length);
   return {
     expansions: touched.length,
     tilesPerExpansionMax: Math.max(...touched),
@@ -261,13 +262,14 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
 const TRACED_OPENINGS = 4;
 
 /**
- * Per opening, from a trace of a few after the watch: the elements restyled, the layout objects laid out again, and
- * the main thread's rendering work (style, layout, the checks against the screen, paint) in ms.
+ * Per opening, from a trace of a few after the watch (its turns going on from `fromTurn`): the elements restyled,
+ * the layout objects laid out again, and the main thread's rendering work (style, layout, the checks against the
+ * screen, paint) in ms.
  */
-async function traceOpenings(page, open, ids) {
+async function traceOpenings(page, open, ids, fromTurn) {
   const browser = page.context().browser();
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  for (let turn = 0; turn < TRACED_OPENINGS; turn++) await open(ids[turn % ids.length]);
+  for (let turn = fromTurn; turn < fromTurn + TRACED_OPENINGS; turn++) await open(ids[turn % ids.length]);
   const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents;
   const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   const onMain = events.filter((event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid);
@@ -461,7 +463,7 @@ export function v2OffersRows(figures, watchSeconds) {
     ['open tickets among the first tiles', figures.openTiles, '-'],
     [`offer answers in ${watchSeconds} s`, figures.offerAnswers, '-'],
     ['outcome check passes a second', figures.passesPerSecond, '-'],
-    ['offer answers a second (aim: one per open ticket and pass)', figures.offerAnswersPerSecond, figures.openTiles * figures.passesPerSecond],
+    ['offer answers a second (aim: one per open ticket and pass)', figures.offerAnswersPerSecond, Math.round(figures.openTiles * figures.passesPerSecond * 10) / 10],
     ['script per update, median (ms, traced)', figures.scriptMedian, '-'],
     ['script per update, p95 (ms, traced)', figures.scriptP95, V2_OFFERS_AIMS.scriptP95],
     ['outcome checks, longest task of a pass (ms, traced)', figures.longestOutcomePass, '-'],
