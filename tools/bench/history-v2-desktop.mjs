@@ -5,9 +5,11 @@
 // (earlier ones must stay, not be rebuilt); the offer requests per page. Then, on the full list back at its top, the
 // first tiles opened in turn for `--watch` seconds (600 for the ten minutes): the tiles an opening touches (the one
 // opened and the one closed), the elements and components of an open tile's details, the frames' lengths (and how
-// many per opening miss a refresh) and the heap's growth. A second run watches the offers move: the
-// back end moves one open ticket's offer ten times a second while the app checks the outcomes on screen; the script
-// per update (traced) and the tiles each batch of DOM changes touches. With `--profile`, the append halfway is
+// many per opening miss a refresh) and the heap's growth; then a few openings traced, for the elements restyled and
+// the layout objects laid out per opening; and the closed tiles' elements and components, and the boxes skipped off
+// screen. A second run watches the offers move: the back end moves one open ticket's offer ten times a second while
+// the app checks the outcomes on screen; the passes of the checks and the offer answers, the script per update
+// (traced) and the tiles each batch of DOM changes touches. With `--profile`, the append halfway is
 // CPU-profiled and the next one traced (the main thread's work by kind; the trace is left in the system's temporary
 // folder), and each append tells when its request left and its answer came after the scroll; one opening is
 // profiled and the next traced (each long task by kind of work); the offers' watch is profiled too (its longest
@@ -136,11 +138,34 @@ export async function measureV2Run(browser, server, { pages, throttle, watchSeco
   const tiles = await tileCount(page);
   const offerRequests = requests.slice(offersAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
   const expanding = await measureExpansions(page, cdp, watchSeconds, profile);
+  // Read after the openings: reading the style of a skipped box makes the browser style it.
+  const sizes = await listSizes(page);
   await context.close();
   const sorted = [...appends].sort((a, b) => a - b);
   // The first and the last five appends: an append that costs its own page keeps the two alike.
   const medianOf = (values) => percentile([...values].sort((a, b) => a - b), 0.5);
-  return { appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1) ?? 0, appendFirstFive: medianOf(appends.slice(0, 5)), appendLastFive: medianOf(appends.slice(-5)), removedTiles, removedGroups, tiles, offerRequestsPerPage: offerRequests / Math.max(1, tiles / PAGE_SIZE), ...expanding };
+  return { appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1) ?? 0, appendFirstFive: medianOf(appends.slice(0, 5)), appendLastFive: medianOf(appends.slice(-5)), removedTiles, removedGroups, tiles, offerRequestsPerPage: offerRequests / Math.max(1, tiles / PAGE_SIZE), ...sizes, ...expanding };
+}
+
+/**
+ * The closed tiles' elements and components (a name with a dash), each a mean per tile, and the boxes the browser
+ * skips while off screen (`content-visibility: auto`), each of which it places and checks against the screen at
+ * every frame.
+ */
+function listSizes(page) {
+  return page.evaluate(() => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    const tiles = [...root.querySelectorAll('qv-list-desktop-tile-v2')];
+    const elements = tiles.map((tile) => [tile, ...tile.querySelectorAll('*')]);
+    const perTile = (count) => count / Math.max(1, tiles.length);
+    const list = root.querySelector('.sb-history-list-container');
+    return {
+      tileElements: perTile(elements.reduce((sum, all) => sum + all.length, 0)),
+      tileComponents: perTile(elements.reduce((sum, all) => sum + all.filter((element) => element.localName.includes('-')).length, 0)),
+      // The list's days and tiles, where the skipping may stand.
+      skippedBoxes: [...(list?.querySelectorAll('.sb-history-list-container__date-group, .sb-history-list-container__date-group > *, qv-list-desktop-tile-v2') ?? [])].filter((element) => getComputedStyle(element).contentVisibility === 'auto').length,
+    };
+  });
 }
 
 // A frame longer than this misses the display's refresh.
@@ -220,6 +245,8 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
     return [...window.__historyV2Bench.frames];
   });
   const heapAfter = await heapAfterCollection(cdp);
+  // Going on with the turns: opening the tile open last would close it.
+  const traced = await traceOpenings(page, open, ids, touched.length);
   return {
     expansions: touched.length,
     tilesPerExpansionMax: Math.max(...touched),
@@ -227,6 +254,30 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
     longFramesPerExpansion: frames.slice(Math.floor(FRAME_MS * 2) + 1).reduce((sum, count) => sum + count, 0) / touched.length,
     frameP95: histogramPercentile(frames, 0.95) / 2,
     heapGrowthPercent: ((heapAfter - heapBefore) / heapBefore) * 100,
+    ...traced,
+  };
+}
+
+// The openings traced after the watch, for the browser's work on each by counts.
+const TRACED_OPENINGS = 4;
+
+/**
+ * Per opening, from a trace of a few after the watch (its turns going on from `fromTurn`): the elements restyled,
+ * the layout objects laid out again, and the main thread's rendering work (style, layout, the checks against the
+ * screen, paint) in ms.
+ */
+async function traceOpenings(page, open, ids, fromTurn) {
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  for (let turn = fromTurn; turn < fromTurn + TRACED_OPENINGS; turn++) await open(ids[turn % ids.length]);
+  const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents;
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const onMain = events.filter((event) => event.ph === 'X' && event.pid === main.pid && event.tid === main.tid);
+  const perOpening = (name, value) => onMain.filter((event) => event.name === name).reduce((sum, event) => sum + value(event), 0) / TRACED_OPENINGS;
+  return {
+    restyledPerOpening: perOpening('UpdateLayoutTree', (event) => event.args?.elementCount ?? 0),
+    laidOutPerOpening: perOpening('Layout', (event) => event.args?.beginData?.dirtyObjects ?? 0),
+    renderingMsPerOpening: perOpening('WebFrameWidgetImpl::UpdateLifecycle', (event) => event.dur / 1000),
   };
 }
 
@@ -268,6 +319,9 @@ export function v2Rows(figures, pages) {
     ['day groups removed while appending', figures.removedGroups, V2_AIMS.removed],
     ['offer requests per page', figures.offerRequestsPerPage, V2_AIMS.offerRequestsPerPage],
     ['tiles at the end', figures.tiles, PAGE_SIZE * (pages + 1)],
+    ['elements per closed tile', figures.tileElements, '-'],
+    ['components per closed tile', figures.tileComponents, '-'],
+    ['boxes skipped while off screen', figures.skippedBoxes, '-'],
     ['tiles opened in turn, openings', figures.expansions, '-'],
     ['tiles touched by an opening, most', figures.tilesPerExpansionMax, V2_AIMS.tilesPerExpansion],
     ["elements in an open tile's details", figures.detailElements, '-'],
@@ -275,6 +329,9 @@ export function v2Rows(figures, pages) {
     ['frames over 16.7 ms per opening', figures.longFramesPerExpansion, '-'],
     ['frames while opening, p95 (ms)', figures.frameP95, V2_AIMS.frameP95],
     ['heap growth over the openings (%)', figures.heapGrowthPercent, V2_AIMS.heapGrowthPercent],
+    ['elements restyled per opening (traced)', figures.restyledPerOpening, '-'],
+    ['layout objects laid out per opening (traced)', figures.laidOutPerOpening, '-'],
+    ['rendering work per opening (ms, traced)', figures.renderingMsPerOpening, '-'],
   ];
 }
 
@@ -338,8 +395,9 @@ function scriptPerOfferAnswer(trace) {
 
 /**
  * One run of the moving offers: the list's first page at its top, the back end moving one open ticket's offer every
- * `OFFER_MOVE_MS` for `watchSeconds` while the app checks the outcomes on screen; measured: the offer answers, the
- * script of each update (traced), and per batch of DOM changes the tiles it touches.
+ * `OFFER_MOVE_MS` for `watchSeconds` while the app checks the outcomes on screen; measured: the passes of the outcome
+ * checks and the offer answers (one per open ticket and pass, as each check finds a move: the app follows the
+ * outcomes, not the offers), the script of each update (traced), and per batch of DOM changes the tiles it touches.
  */
 export async function measureV2OffersRun(browser, server, { throttle, watchSeconds, profile = false }) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
@@ -385,9 +443,18 @@ export async function measureV2OffersRun(browser, server, { throttle, watchSecon
   if (profile) writeFileSync(path.join(os.tmpdir(), 'history-v2-offers.trace.json'), trace);
   const { updates, longestOutcomePass } = scriptPerOfferAnswer(trace);
   const offerAnswers = requests.slice(requestsAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
+  // The app asks a ticket's offer after a pass of the outcome checks found one of its outcomes moved (the demo moves
+  // it at each check), not when the back end moved the offer: one answer per open ticket and pass at most. A pass
+  // checks each outcome on screen once, so the most checks of one outcome count the passes.
+  const checks = new Map();
+  for (const request of requests.slice(requestsAtStart).filter((entry) => entry.name === 'OUTCOME')) {
+    const id = new URLSearchParams(request.query).get('id');
+    checks.set(id, (checks.get(id) ?? 0) + 1);
+  }
+  const passes = Math.max(0, ...checks.values());
   await context.close();
   const sorted = [...updates].sort((a, b) => a - b);
-  return { openTiles: moving.length, offerAnswers, offerAnswersPerSecond: offerAnswers / watchSeconds, scriptMedian: percentile(sorted, 0.5), scriptP95: percentile(sorted, 0.95), longestOutcomePass, ...tileBatchFigures(batches) };
+  return { openTiles: moving.length, offerAnswers, offerAnswersPerSecond: offerAnswers / watchSeconds, passesPerSecond: passes / watchSeconds, scriptMedian: percentile(sorted, 0.5), scriptP95: percentile(sorted, 0.95), longestOutcomePass, ...tileBatchFigures(batches) };
 }
 
 /** The rows of the moving-offers table. */
@@ -395,7 +462,8 @@ export function v2OffersRows(figures, watchSeconds) {
   return [
     ['open tickets among the first tiles', figures.openTiles, '-'],
     [`offer answers in ${watchSeconds} s`, figures.offerAnswers, '-'],
-    ['offer answers a second', figures.offerAnswersPerSecond, 10],
+    ['outcome check passes a second', figures.passesPerSecond, '-'],
+    ['offer answers a second (aim: one per open ticket and pass)', figures.offerAnswersPerSecond, Math.round(figures.openTiles * figures.passesPerSecond * 10) / 10],
     ['script per update, median (ms, traced)', figures.scriptMedian, '-'],
     ['script per update, p95 (ms, traced)', figures.scriptP95, V2_OFFERS_AIMS.scriptP95],
     ['outcome checks, longest task of a pass (ms, traced)', figures.longestOutcomePass, '-'],

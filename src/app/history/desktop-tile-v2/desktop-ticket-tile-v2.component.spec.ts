@@ -153,26 +153,24 @@ describe('DesktopTicketTileV2Component', () => {
     expect(ticket.bets.length).toBe(2);
   });
 
-  it('closes its open menu on a press outside, and is skipped off screen only while nothing of it is open', () => {
+  it('closes its open menu on a press outside, and tells its day whether a menu or a popup of it is open', () => {
     const { fixture, element } = create(aTicket(OPEN));
-    const host = fixture.nativeElement as HTMLElement;
-    const contained = () => host.classList.contains('sb-desktop-tile-v2--contained');
-    const seen: [string, boolean][] = [['closed', contained()]];
+    const overlay = () => fixture.componentInstance.hasOverlayOpen();
+    const seen: [string, boolean][] = [['closed', overlay()]];
     click(element, '.sb-desktop-tile-v2__button--more');
     fixture.detectChanges();
-    seen.push(['menu open', contained()]);
+    seen.push(['menu open', overlay()]);
     document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
     fixture.detectChanges();
-    seen.push(['pressed outside', contained()]);
+    seen.push(['pressed outside', overlay()]);
     expect(element.querySelector('.sb-desktop-tile-v2__menu')).toBeNull();
-    fixture.componentRef.setInput('isOpen', true);
-    fixture.detectChanges();
-    seen.push(['expanded', contained()]);
+    click(element, '.sb-desktop-tile-v2__button--cashout');
+    seen.push(['cash-out open', overlay()]);
     expect(seen).toEqual([
-      ['closed', true],
-      ['menu open', false],
-      ['pressed outside', true],
-      ['expanded', false],
+      ['closed', false],
+      ['menu open', true],
+      ['pressed outside', false],
+      ['cash-out open', true],
     ]);
   });
 

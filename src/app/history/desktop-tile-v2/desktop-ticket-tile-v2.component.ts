@@ -85,7 +85,6 @@ export interface TileVisibility {
     '[attr.id]': '"id-" + ticketId()',
     '[attr.data-ticketid]': 'ticketId()',
     '[class.sb-desktop-tile-v2--expanded]': 'isOpen()',
-    '[class.sb-desktop-tile-v2--contained]': 'isContained()',
   },
 })
 export class DesktopTicketTileV2Component implements OnChanges {
@@ -199,8 +198,8 @@ export class DesktopTicketTileV2Component implements OnChanges {
   readonly showCashoutHistoryAction = computed(() => !!this.showActions() && !!this.ticket()?.hasCashoutHistory);
   /** Whether the edit history is open. */
   readonly editHistory = signal(false);
-  /** Whether the tile may be skipped while off screen: nothing of it is open, that could reach past its box. */
-  readonly isContained = computed(() => !this.isOpen() && !this.isMenuOpen() && !this.showCashout() && !this.showCashoutHistory() && !this.editHistory());
+  /** Whether the tile's menu or one of its popups is open, which could reach past its box: its day is then not skipped off screen. */
+  readonly hasOverlayOpen = computed(() => this.isMenuOpen() || this.showCashout() || this.showCashoutHistory() || this.editHistory());
   /** The middle area's inline width. */
   readonly middleWidth = signal('auto');
   /** Whether the middle area had to be narrowed. */
