@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, computed, effect, inject, input, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, effect, inject, input, signal, viewChildren } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { PtDirective } from '@app/formatting';
 import { HistoryLayoutType, TicketType } from '@app/model';
@@ -15,7 +15,8 @@ import { TicketListContext } from './ticket-list-context';
 /**
  * A run of a ticket list's tiles, each in a wrapper "id-<id>" and carrying "data-ticketid", with the settings and
  * output handling of its list. Drawn again only when its own tickets or a setting it reads change: a page appended
- * to the list leaves the earlier blocks unchecked.
+ * to the list leaves the earlier blocks unchecked. When its list asks (`TicketListContext.drawBlock`), it makes its
+ * tiles in a task of its own, after the one that made the block.
  */
 @Component({
   selector: 'qv-bet-history-ticket-block',
@@ -33,11 +34,22 @@ export class BetHistoryTicketBlockComponent {
   readonly list = inject(TicketListContext);
   readonly LAYOUT = HistoryLayoutType;
   readonly TICKET_TYPE = TicketType;
-  readonly rows = computed(() => this.tickets().map((ticket) => this.list.rowOf(ticket)));
+  /** Whether the block's tiles are made; until then it holds none. */
+  private readonly isDrawn = signal(false);
+  readonly rows = computed(() => (this.isDrawn() ? this.tickets().map((ticket) => this.list.rowOf(ticket)) : []));
 
   private readonly tiles = viewChildren('tile', { read: ElementRef });
 
   constructor() {
+    const changes = inject(ChangeDetectorRef);
+    let isConstructing = true;
+    const release = this.list.drawBlock(() => {
+      this.isDrawn.set(true);
+      // In a later task the tiles are made and checked in it, not in whichever task (a frame) checks the page next.
+      if (!isConstructing) changes.detectChanges();
+    });
+    isConstructing = false;
+    inject(DestroyRef).onDestroy(release);
     if (!this.list.showCashoutAmount || typeof IntersectionObserver === 'undefined') return;
     const injector = inject(Injector);
     afterNextRender(() => {

@@ -9,7 +9,7 @@ import { selectTicketCashouts } from '@app/cashout';
 import { By } from '@angular/platform-browser';
 import { TimelineTileComponent } from '../timeline-tile/timeline-tile.component';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideConfiguration } from '@app/shell/testing';
+import { fakePaintClock, provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { ListTileComponent } from '../list-tile/list-tile.component';
@@ -71,10 +71,12 @@ describe('BetHistoryTicketsComponent', () => {
 
   let scrolls: ScrollToOptions[];
   let promos: number[];
+  let paint: ReturnType<typeof fakePaintClock>;
 
   function create(config: object = {}) {
     scrolls = [];
     promos = [];
+    paint = fakePaintClock();
     FakeObserver.last = undefined;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     TestBed.configureTestingModule({
@@ -84,7 +86,7 @@ describe('BetHistoryTicketsComponent', () => {
         provideMockStore({ selectors: [{ selector: selectPreviousRoute, value: null }, { selector: selectTicketCashouts, value: {} }] }),
         provideRouter([]),
         { provide: LanguageService, useValue: { currLang: 'en' } },
-        { provide: WindowToken, useValue: { scrollTo: (options: ScrollToOptions) => scrolls.push(options) } },
+        { provide: WindowToken, useValue: { ...paint.clock, scrollTo: (options: ScrollToOptions) => scrolls.push(options) } },
         { provide: BonusFacade, useValue: { showPromoPopup: (_request: unknown, id: number) => promos.push(id) } },
       ],
     });
@@ -256,10 +258,11 @@ describe('BetHistoryTicketsComponent', () => {
     const listTiles = () => fixture.debugElement.queryAll(By.directive(ListTileComponent)).map((tile) => tile.componentInstance as ListTileComponent);
     const blocks = () => fixture.debugElement.queryAll(By.directive(BetHistoryTicketBlockComponent)).map((block) => block.componentInstance as BetHistoryTicketBlockComponent);
 
-    it('is appended in order as a block of its own, leaving the earlier tiles, their inputs and their block as they were', () => {
+    it('is appended in order as a block of its own, its tiles made in a task of its own, leaving the earlier tiles, their inputs and their block as they were', () => {
       create();
       fixture.componentInstance.tickets.set(page(1000));
       fixture.detectChanges();
+      paint.allTasks();
       const elementsBefore = tiles();
       const tilesBefore = listTiles();
       const ticketsBefore = tilesBefore.map((tile) => tile.ticket());
@@ -267,6 +270,8 @@ describe('BetHistoryTicketsComponent', () => {
       const rowsBefore = firstBlock.rows();
       fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
       fixture.detectChanges();
+      expect([blocks().length, tiles().length]).toEqual([2, TICKET_BLOCK_SIZE]);
+      paint.task();
       expect(tiles().map((tile) => Number(tile.dataset['ticketid']))).toEqual([...page(1000), ...page(2000)].map((entry) => entry.id));
       tiles().slice(0, TICKET_BLOCK_SIZE).forEach((element, at) => expect(element).toBe(elementsBefore[at]));
       listTiles().slice(0, TICKET_BLOCK_SIZE).forEach((tile, at) => {
@@ -276,6 +281,33 @@ describe('BetHistoryTicketsComponent', () => {
       expect(blocks().length).toBe(2);
       expect(blocks()[0]).toBe(firstBlock);
       expect(firstBlock.rows()).toBe(rowsBefore);
+    });
+
+    it('comes at once with the list\'s first tiles, however many blocks they make, and after the list is emptied', () => {
+      create();
+      paint.allTasks();
+      fixture.componentInstance.tickets.set([]);
+      fixture.detectChanges();
+      fixture.componentInstance.tickets.set([...page(1000), ...page(2000)]);
+      fixture.detectChanges();
+      expect([blocks().length, tiles().length]).toEqual([2, 2 * TICKET_BLOCK_SIZE]);
+    });
+
+    it('is not made once it left the list before its task, and counts as no tile of the list', () => {
+      create();
+      paint.allTasks();
+      fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
+      fixture.detectChanges();
+      fixture.componentInstance.tickets.update((list) => list.slice(0, 2));
+      fixture.detectChanges();
+      paint.allTasks();
+      expect([blocks().length, tiles().map((tile) => tile.dataset['ticketid'])]).toEqual([1, ['1', '2']]);
+      // Emptied, the list draws its next tiles at once again.
+      fixture.componentInstance.tickets.set([]);
+      fixture.detectChanges();
+      fixture.componentInstance.tickets.set(page(3000));
+      fixture.detectChanges();
+      expect(tiles().length).toBe(TICKET_BLOCK_SIZE);
     });
 
     it('leaves every tile but that of a ticket whose new copy came in an earlier page', () => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, comput
 import { Ticket } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
 import { DeviceType, HistoryLayoutType, LayoutType, OddsFormat } from '@app/model';
-import { CoreConfig } from '@app/shell';
+import { CoreConfig, PaintClock, WindowToken } from '@app/shell';
 import { followBackToTicket } from '../../list-v2/lists/back-to-ticket';
 import { ListTileRewardInfo, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { TileOfferSource } from '../offers/tile-offer-source';
@@ -25,7 +25,10 @@ export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | n
 /**
  * The player's tickets as tiles of the chosen layout, each in a wrapper "id-<id>" and carrying "data-ticketid"; it
  * fills the compact tile with the ticket's rows and hands the tiles' outputs on. The tiles are drawn in blocks of
- * consecutive tickets (`TicketBlocks`): a page appended draws one new block and checks none of the earlier ones. In
+ * consecutive tickets (`TicketBlocks`): a page appended draws one new block and checks none of the earlier ones. The
+ * blocks of the list's first tiles draw at once; a block added beside tiles already drawn makes its own in a task of
+ * its own, so that making a page's tiles and painting them (in a frame, which may be the task that made the block)
+ * are two tasks rather than one long one. In
  * live-amount cash-out mode one observer per list reports the list layout's tiles entering and leaving the screen;
  * the other tiles report their own.
  */
@@ -108,6 +111,11 @@ export class BetHistoryTicketsComponent implements TicketListContext {
   readonly ticketCashouts = inject(TileOfferSource).all;
 
   private tileObserver?: IntersectionObserver;
+  private readonly clock: PaintClock | null = inject(WindowToken);
+  /** The blocks whose tiles are drawn and still in the list. */
+  private drawnBlocks = 0;
+  /** Whether the task now running draws the list's first tiles: the blocks made with them draw at once too. */
+  private isFirstDrawing = false;
 
   constructor() {
     const pageTop = inject(PageTopScroll);
@@ -126,6 +134,26 @@ export class BetHistoryTicketsComponent implements TicketListContext {
       byTicket.set(ticket, row);
     }
     return row;
+  }
+
+  drawBlock(draw: () => void): () => void {
+    let isDrawn = false;
+    const drawCounted = () => {
+      isDrawn = true;
+      this.drawnBlocks++;
+      draw();
+    };
+    const clock = this.clock;
+    if (!clock || this.drawnBlocks === 0 || this.isFirstDrawing) {
+      if (clock && !this.isFirstDrawing) {
+        this.isFirstDrawing = true;
+        clock.setTimeout(() => (this.isFirstDrawing = false));
+      }
+      drawCounted();
+      return () => void this.drawnBlocks--;
+    }
+    const timer = clock.setTimeout(drawCounted);
+    return () => (isDrawn ? void this.drawnBlocks-- : clock.clearTimeout(timer));
   }
 
   /** One observer for the whole list, made for its first tile. */

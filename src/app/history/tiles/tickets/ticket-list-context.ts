@@ -26,6 +26,11 @@ export abstract class TicketListContext {
 
   /** The ticket's row; the same object while the ticket and the list's cash-out switch stay. */
   abstract rowOf(ticket: Ticket): TicketRow;
+  /**
+   * Runs a new block's `draw` at once, or later in a task of its own; gives the function to call when the block goes,
+   * which cancels a drawing not run yet.
+   */
+  abstract drawBlock(draw: () => void): () => void;
   /** Reports a list tile's entering and leaving the screen, in live-amount mode. */
   abstract watchTile(tile: Element): void;
   abstract startEditBet(ticket: Ticket): void;
