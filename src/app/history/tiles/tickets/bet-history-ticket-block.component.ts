@@ -16,7 +16,7 @@ import { TicketListContext } from './ticket-list-context';
  * A run of a ticket list's tiles, each in a wrapper "id-<id>" and carrying "data-ticketid", with the settings and
  * output handling of its list. Drawn again only when its own tickets or a setting it reads change: a page appended
  * to the list leaves the earlier blocks unchecked. When its list asks (`TicketListContext.drawBlock`), it makes its
- * tiles in a task of its own, after the one that made the block.
+ * tiles in tasks after the one that made the block.
  */
 @Component({
   selector: 'qv-bet-history-ticket-block',
@@ -34,21 +34,25 @@ export class BetHistoryTicketBlockComponent {
   readonly list = inject(TicketListContext);
   readonly LAYOUT = HistoryLayoutType;
   readonly TICKET_TYPE = TicketType;
-  /** Whether the block's tiles are made; until then it holds none. */
-  private readonly isDrawn = signal(false);
-  readonly rows = computed(() => (this.isDrawn() ? this.tickets().map((ticket) => this.list.rowOf(ticket)) : []));
+  /** How many of the block's tickets have their tile made: all, or those made so far in the tasks of its drawing. */
+  private readonly drawnCount = signal(0);
+  readonly rows = computed(() => this.tickets().slice(0, this.drawnCount()).map((ticket) => this.list.rowOf(ticket)));
 
   private readonly tiles = viewChildren('tile', { read: ElementRef });
 
   constructor() {
     const changes = inject(ChangeDetectorRef);
-    let isConstructing = true;
-    const release = this.list.drawBlock(() => {
-      this.isDrawn.set(true);
-      // In a later task the tiles are made and checked in it, not in whichever task (a frame) checks the page next.
-      if (!isConstructing) changes.detectChanges();
-    });
-    isConstructing = false;
+    const release = this.list.drawBlock(
+      () => this.drawnCount.set(Infinity),
+      () => {
+        const count = this.drawnCount() + 1;
+        const isLeft = count < this.tickets().length;
+        this.drawnCount.set(isLeft ? count : Infinity);
+        // Made and checked in the drawing's task, not in whichever task (a frame) checks the page next.
+        changes.detectChanges();
+        return isLeft;
+      },
+    );
     inject(DestroyRef).onDestroy(release);
     if (!this.list.showCashoutAmount || typeof IntersectionObserver === 'undefined') return;
     const injector = inject(Injector);

@@ -16,6 +16,7 @@ import { ListTileComponent } from '../list-tile/list-tile.component';
 import { BetHistoryTicketBlockComponent } from './bet-history-ticket-block.component';
 import { BetHistoryTicketsComponent } from './bet-history-tickets.component';
 import { TICKET_BLOCK_SIZE } from './ticket-blocks';
+import { TILE_DRAWING_BUDGET } from './tile-drawing-budget';
 import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
 
 const ticket = (id: number, fields: Partial<Ticket> = {}) => Object.assign(new Ticket(), { id, type: TicketType.SINGLE, active: true, cashOutFlag: true, ...fields });
@@ -72,11 +73,15 @@ describe('BetHistoryTicketsComponent', () => {
   let scrolls: ScrollToOptions[];
   let promos: number[];
   let paint: ReturnType<typeof fakePaintClock>;
+  // The drawing budget's clock moves on by `msPerReading` at each reading: as if each tile took that long.
+  let msPerReading: number;
 
   function create(config: object = {}) {
     scrolls = [];
     promos = [];
     paint = fakePaintClock();
+    msPerReading = 0;
+    let clockMs = 0;
     FakeObserver.last = undefined;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     TestBed.configureTestingModule({
@@ -87,6 +92,7 @@ describe('BetHistoryTicketsComponent', () => {
         provideRouter([]),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: WindowToken, useValue: { ...paint.clock, scrollTo: (options: ScrollToOptions) => scrolls.push(options) } },
+        { provide: TILE_DRAWING_BUDGET, useValue: { ms: 30, now: () => (clockMs += msPerReading) } },
         { provide: BonusFacade, useValue: { showPromoPopup: (_request: unknown, id: number) => promos.push(id) } },
       ],
     });
@@ -281,6 +287,24 @@ describe('BetHistoryTicketsComponent', () => {
       expect(blocks().length).toBe(2);
       expect(blocks()[0]).toBe(firstBlock);
       expect(firstBlock.rows()).toBe(rowsBefore);
+    });
+
+    it('goes on in further tasks once a task has spent the drawing budget, each tile once and in order', () => {
+      create();
+      fixture.componentInstance.tickets.set(page(1000));
+      fixture.detectChanges();
+      paint.allTasks();
+      msPerReading = 10;
+      fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
+      fixture.detectChanges();
+      const counts: number[] = [];
+      for (let task = 0; task < 6; task++) {
+        paint.task();
+        counts.push(tiles().length - TICKET_BLOCK_SIZE);
+      }
+      // Three tiles a task: the budget of 30 ms is spent at the third tile's reading.
+      expect(counts).toEqual([3, 6, 9, 12, 15, 15]);
+      expect(tiles().map((tile) => Number(tile.dataset['ticketid']))).toEqual([...page(1000), ...page(2000)].map((entry) => entry.id));
     });
 
     it('comes at once with the list\'s first tiles, however many blocks they make, and after the list is emptied', () => {

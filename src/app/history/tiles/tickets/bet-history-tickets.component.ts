@@ -12,6 +12,7 @@ import { PageTopScroll } from './page-top-scroll';
 import { TicketBlocks } from './ticket-blocks';
 import { TicketListContext } from './ticket-list-context';
 import { TicketRow, ticketRow } from './ticket-row';
+import { TILE_DRAWING_BUDGET } from './tile-drawing-budget';
 
 /** The layouts the desktop list draws; that list brings the ticket of a left detail page back itself. */
 const DESKTOP_LIST_LAYOUTS = new Set([HistoryLayoutType.TIMELINE, HistoryLayoutType.LIST]);
@@ -27,8 +28,8 @@ export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | n
  * fills the compact tile with the ticket's rows and hands the tiles' outputs on. The tiles are drawn in blocks of
  * consecutive tickets (`TicketBlocks`): a page appended draws one new block and checks none of the earlier ones. The
  * blocks of the list's first tiles draw at once; a block added beside tiles already drawn makes its own in a task of
- * its own, so that making a page's tiles and painting them (in a frame, which may be the task that made the block)
- * are two tasks rather than one long one. In
+ * its own (more than one on a slow machine, `TILE_DRAWING_BUDGET`), so that making a page's tiles and painting them
+ * (in a frame, which may be the task that made the block) are not one long task. In
  * live-amount cash-out mode one observer per list reports the list layout's tiles entering and leaving the screen;
  * the other tiles report their own.
  */
@@ -112,6 +113,7 @@ export class BetHistoryTicketsComponent implements TicketListContext {
 
   private tileObserver?: IntersectionObserver;
   private readonly clock: PaintClock | null = inject(WindowToken);
+  private readonly budget = inject(TILE_DRAWING_BUDGET);
   /** The blocks whose tiles are drawn and still in the list. */
   private drawnBlocks = 0;
   /** Whether the task now running draws the list's first tiles: the blocks made with them draw at once too. */
@@ -136,24 +138,36 @@ export class BetHistoryTicketsComponent implements TicketListContext {
     return row;
   }
 
-  drawBlock(draw: () => void): () => void {
-    let isDrawn = false;
-    const drawCounted = () => {
-      isDrawn = true;
-      this.drawnBlocks++;
-      draw();
-    };
+  drawBlock(drawAll: () => void, drawNext: () => boolean): () => void {
     const clock = this.clock;
     if (!clock || this.drawnBlocks === 0 || this.isFirstDrawing) {
       if (clock && !this.isFirstDrawing) {
         this.isFirstDrawing = true;
         clock.setTimeout(() => (this.isFirstDrawing = false));
       }
-      drawCounted();
+      this.drawnBlocks++;
+      drawAll();
       return () => void this.drawnBlocks--;
     }
-    const timer = clock.setTimeout(drawCounted);
-    return () => (isDrawn ? void this.drawnBlocks-- : clock.clearTimeout(timer));
+    let isCounted = false;
+    let timer: ReturnType<PaintClock['setTimeout']> | undefined;
+    const drawPart = () => {
+      timer = undefined;
+      if (!isCounted) {
+        isCounted = true;
+        this.drawnBlocks++;
+      }
+      const { ms, now } = this.budget;
+      const start = now();
+      let isLeft = drawNext();
+      while (isLeft && now() - start < ms) isLeft = drawNext();
+      if (isLeft) timer = clock.setTimeout(drawPart);
+    };
+    timer = clock.setTimeout(drawPart);
+    return () => {
+      if (timer !== undefined) clock.clearTimeout(timer);
+      if (isCounted) this.drawnBlocks--;
+    };
   }
 
   /** One observer for the whole list, made for its first tile. */
