@@ -44,8 +44,8 @@ export class BetHistoryTicketBlockComponent {
     const changes = inject(ChangeDetectorRef);
     const release = this.list.drawBlock(
       () => this.drawnCount.set(Infinity),
-      () => {
-        const count = this.drawnCount() + 1;
+      (more) => {
+        const count = this.drawnCount() + more;
         const isLeft = count < this.tickets().length;
         this.drawnCount.set(isLeft ? count : Infinity);
         // Made and checked in the drawing's task, not in whichever task (a frame) checks the page next.

@@ -73,15 +73,14 @@ describe('BetHistoryTicketsComponent', () => {
   let scrolls: ScrollToOptions[];
   let promos: number[];
   let paint: ReturnType<typeof fakePaintClock>;
-  // The drawing budget's clock moves on by `msPerReading` at each reading: as if each tile took that long.
-  let msPerReading: number;
+  // The drawing budget's clock reads `msPerTile` for each tile in the page: as if each tile took that long to make.
+  let msPerTile: number;
 
   function create(config: object = {}) {
     scrolls = [];
     promos = [];
     paint = fakePaintClock();
-    msPerReading = 0;
-    let clockMs = 0;
+    msPerTile = 0;
     FakeObserver.last = undefined;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     TestBed.configureTestingModule({
@@ -92,7 +91,7 @@ describe('BetHistoryTicketsComponent', () => {
         provideRouter([]),
         { provide: LanguageService, useValue: { currLang: 'en' } },
         { provide: WindowToken, useValue: { ...paint.clock, scrollTo: (options: ScrollToOptions) => scrolls.push(options) } },
-        { provide: TILE_DRAWING_BUDGET, useValue: { ms: 30, now: () => (clockMs += msPerReading) } },
+        { provide: TILE_DRAWING_BUDGET, useValue: { ms: 30, now: () => tiles().length * msPerTile } },
         { provide: BonusFacade, useValue: { showPromoPopup: (_request: unknown, id: number) => promos.push(id) } },
       ],
     });
@@ -294,7 +293,7 @@ describe('BetHistoryTicketsComponent', () => {
       fixture.componentInstance.tickets.set(page(1000));
       fixture.detectChanges();
       paint.allTasks();
-      msPerReading = 10;
+      msPerTile = 10;
       fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
       fixture.detectChanges();
       const counts: number[] = [];
@@ -302,7 +301,7 @@ describe('BetHistoryTicketsComponent', () => {
         paint.task();
         counts.push(tiles().length - TICKET_BLOCK_SIZE);
       }
-      // Three tiles a task: the budget of 30 ms is spent at the third tile's reading.
+      // Three tiles a task: one, then the two more its 10 ms say fit in the 30 ms budget.
       expect(counts).toEqual([3, 6, 9, 12, 15, 15]);
       expect(tiles().map((tile) => Number(tile.dataset['ticketid']))).toEqual([...page(1000), ...page(2000)].map((entry) => entry.id));
     });

@@ -138,7 +138,7 @@ export class BetHistoryTicketsComponent implements TicketListContext {
     return row;
   }
 
-  drawBlock(drawAll: () => void, drawNext: () => boolean): () => void {
+  drawBlock(drawAll: () => void, drawNext: (count: number) => boolean): () => void {
     const clock = this.clock;
     if (!clock || this.drawnBlocks === 0 || this.isFirstDrawing) {
       if (clock && !this.isFirstDrawing) {
@@ -159,8 +159,14 @@ export class BetHistoryTicketsComponent implements TicketListContext {
       }
       const { ms, now } = this.budget;
       const start = now();
-      let isLeft = drawNext();
-      while (isLeft && now() - start < ms) isLeft = drawNext();
+      let made = 1;
+      let isLeft = drawNext(made);
+      for (let spent = now() - start; isLeft && spent < ms; spent = now() - start) {
+        // As many more as the tiles made so far say fit in what is left: each check of the block costs a little too.
+        const more = Math.max(1, Math.floor(((ms - spent) * made) / Math.max(spent, 1)));
+        isLeft = drawNext(more);
+        made += more;
+      }
       if (isLeft) timer = clock.setTimeout(drawPart);
     };
     timer = clock.setTimeout(drawPart);

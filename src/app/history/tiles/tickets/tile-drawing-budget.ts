@@ -15,5 +15,5 @@ export interface TileDrawingBudget {
  */
 export const TILE_DRAWING_BUDGET = new InjectionToken<TileDrawingBudget>('TILE_DRAWING_BUDGET', {
   providedIn: 'root',
-  factory: () => ({ ms: 30, now: taskClock }),
+  factory: () => ({ ms: 35, now: taskClock }),
 });
