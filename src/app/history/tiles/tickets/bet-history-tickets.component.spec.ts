@@ -306,6 +306,19 @@ describe('BetHistoryTicketsComponent', () => {
       expect(tiles().map((tile) => Number(tile.dataset['ticketid']))).toEqual([...page(1000), ...page(2000)].map((entry) => entry.id));
     });
 
+    it.each<[string, HistoryLayoutType]>([
+      ['phone', HistoryLayoutType.MOBILE],
+      ['compact', HistoryLayoutType.COMPACT],
+    ])('comes at once in the %s layout, whose lists hold a day each', (_case, layout) => {
+      create();
+      fixture.componentInstance.layout.set(layout);
+      fixture.detectChanges();
+      paint.allTasks();
+      fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
+      fixture.detectChanges();
+      expect(tiles().length).toBe(2 + TICKET_BLOCK_SIZE);
+    });
+
     it('comes at once with the list\'s first tiles, however many blocks they make, and after the list is emptied', () => {
       create();
       paint.allTasks();

@@ -14,7 +14,10 @@ import { TicketListContext } from './ticket-list-context';
 import { TicketRow, ticketRow } from './ticket-row';
 import { TILE_DRAWING_BUDGET } from './tile-drawing-budget';
 
-/** The layouts the desktop list draws; that list brings the ticket of a left detail page back itself. */
+/**
+ * The layouts the desktop list draws: that list brings the ticket of a left detail page back itself, and draws an
+ * appended page's tiles in tasks of their own.
+ */
 const DESKTOP_LIST_LAYOUTS = new Set([HistoryLayoutType.TIMELINE, HistoryLayoutType.LIST]);
 
 /** The tile layout of a configured value: a `HistoryLayoutType` or a desktop layout's id; anything else is the list. */
@@ -27,9 +30,9 @@ export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | n
  * The player's tickets as tiles of the chosen layout, each in a wrapper "id-<id>" and carrying "data-ticketid"; it
  * fills the compact tile with the ticket's rows and hands the tiles' outputs on. The tiles are drawn in blocks of
  * consecutive tickets (`TicketBlocks`): a page appended draws one new block and checks none of the earlier ones. The
- * blocks of the list's first tiles draw at once; a block added beside tiles already drawn makes its own in a task of
- * its own (more than one on a slow machine, `TILE_DRAWING_BUDGET`), so that making a page's tiles and painting them
- * (in a frame, which may be the task that made the block) are not one long task. In
+ * blocks of the list's first tiles draw at once; in the desktop layouts a block added beside tiles already drawn makes
+ * its own in a task of its own (more than one on a slow machine, `TILE_DRAWING_BUDGET`), so that making a page's
+ * tiles and painting them (in a frame, which may be the task that made the block) are not one long task. In
  * live-amount cash-out mode one observer per list reports the list layout's tiles entering and leaving the screen;
  * the other tiles report their own.
  */
@@ -140,7 +143,9 @@ export class BetHistoryTicketsComponent implements TicketListContext {
 
   drawBlock(drawAll: () => void, drawNext: (count: number) => boolean): () => void {
     const clock = this.clock;
-    if (!clock || this.drawnBlocks === 0 || this.isFirstDrawing) {
+    // The phone's and the compact widget's lists are a day's tickets each: most of a page comes as new lists, drawn at
+    // once, and waiting for the rest would only hold the page back a frame.
+    if (!clock || !DESKTOP_LIST_LAYOUTS.has(this.layout()) || this.drawnBlocks === 0 || this.isFirstDrawing) {
       if (clock && !this.isFirstDrawing) {
         this.isFirstDrawing = true;
         clock.setTimeout(() => (this.isFirstDrawing = false));
