@@ -93,6 +93,17 @@ describe('ListTileComponent', () => {
     expect(tile().querySelector('.promo')).toBeNull();
   });
 
+  it('gives the mark, the number and the values the font classes of the language and their weight, the mark beside its status', () => {
+    create({}, (h) => h.ticket.set(ticket({ active: true, maxWinAmount: 2500, betAmount: 1000, totalOdds: 2.5 })));
+    const classes = (selector: string) => Array.from(tile().querySelectorAll(selector), (element) => [...element.classList].sort().join(' '));
+    expect(classes('.sb-list-tile__mark')).toEqual(['font-en font-semiBold sb-list-tile__mark sb-list-tile__mark--active']);
+    expect(classes('.sb-list-tile__id')).toEqual(['font-bold font-en sb-list-tile__id']);
+    expect(classes('.sb-list-tile__value')).toEqual(Array(3).fill('font-en font-semiBold sb-list-tile__value'));
+    host.ticket.set(ticket({ won: true, wonAmount: 2500, betAmount: 1000, totalOdds: 2.5 }));
+    fixture.detectChanges();
+    expect(classes('.sb-list-tile__mark')).toEqual(['font-en font-semiBold sb-list-tile__mark sb-list-tile__mark--won']);
+  });
+
   it('projects the promotions only for a ticket that has them', () => {
     create({}, (h) => h.ticket.set(ticket({ active: true, ticketPromos: [{}] })));
     expect(tile().querySelector('.sb-list-tile__promotions .promo')).not.toBeNull();

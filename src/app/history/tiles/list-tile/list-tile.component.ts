@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, output } from '@angular/core';
 import { Ticket, TicketReward } from '@app/betslip';
-import { PtDirective, SBSafeHtmlPipe, SharedPipesModule, UiFontDirective } from '@app/formatting';
+import { PtDirective, SBSafeHtmlPipe, SharedPipesModule, fontClasses } from '@app/formatting';
 import { CashOutDetails, LayoutType, OddsFormat, SystemTicketLayout, TicketType, isCashoutUnavailable } from '@app/model';
-import { CoreConfig } from '@app/shell';
+import { CoreConfig, LanguageService } from '@app/shell';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HistoryButtonComponent } from '../../button/history-button.component';
 import { TileIconComponent } from '../icons/tile-icon.component';
@@ -37,7 +37,7 @@ export interface ListTileRewardInfo {
 @Component({
   selector: 'ui-list-tile',
   standalone: true,
-  imports: [TileIconComponent, UiFontDirective, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, HistoryButtonComponent, HistoryButtonTextDirective, HistoryButtonDisabledDirective],
+  imports: [TileIconComponent, PtDirective, SharedPipesModule, SBSafeHtmlPipe, TranslatePipe, HistoryButtonComponent, HistoryButtonTextDirective, HistoryButtonDisabledDirective],
   templateUrl: './list-tile.component.html',
   styleUrl: './list-tile.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -93,6 +93,14 @@ export class ListTileComponent implements OnInit {
   systemTicketLayout: SystemTicketLayout | undefined;
   /** Whether rewards take the operator's look. */
   customRewardIcon = false;
+
+  // The classes `uiFont` would give, without a directive for each of a page's hundred values; read once, as there: a
+  // language change reloads the route, which draws the tiles again.
+  private readonly language = inject(LanguageService).currLang;
+  /** The font classes of the tile's semi-bold values. */
+  readonly semiBoldFont = fontClasses(this.language, 'semiBold');
+  /** The font classes of the ticket number. */
+  readonly boldFont = fontClasses(this.language, 'bold');
 
   /** The odds format to show, decimal until the player's setting arrives (the converter needs one). */
   readonly odds = computed(() => this.oddsFormat() ?? OddsFormat.DECIMAL);
