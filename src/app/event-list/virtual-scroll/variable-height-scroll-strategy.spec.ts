@@ -69,7 +69,15 @@ function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}
   strategy.setItemHeightPredictorFn(predictor);
   strategy.setItems(list);
   fake.holding(list.length);
-  const attach = () => strategy.attach(fake.viewport as unknown as CdkVirtualScrollViewport);
+  /** Takes the viewport; its first screen is drawn and not painted yet. */
+  const attachFirstScreen = () => strategy.attach(fake.viewport as unknown as CdkVirtualScrollViewport);
+  /** Takes the viewport and lets its first screen paint: the frame that paints it, then the one after. */
+  const attach = () => {
+    attachFirstScreen();
+    frames.flush();
+    frames.flush();
+    drawNow.mockClear();
+  };
   /** Draws a league block of that id at that laid-out height inside its wrapper. */
   const draw = (leagueId: number, height: number) => {
     const wrapper = document.createElement('div');
@@ -86,7 +94,7 @@ function setUp(list: Item[], options: { size?: number; ownOffset?: number } = {}
     strategy.onContentScrolled();
     frames.flush();
   };
-  return { strategy, ...fake, frames, scrolled, predictor, drawNow, ranges, indexes, attach, draw, undrawAll, lastRange: () => ranges.at(-1) };
+  return { strategy, ...fake, frames, scrolled, predictor, drawNow, ranges, indexes, attach, attachFirstScreen, draw, undrawAll, lastRange: () => ranges.at(-1) };
 }
 
 /** A scrolling ancestor of the viewport, its top `scrolledBy` px above the viewport's top. */
@@ -122,6 +130,19 @@ describe('VariableHeightScrollStrategy', () => {
       expect(viewport.setRenderedContentOffset).not.toHaveBeenCalled();
       expect(lastRange()).toEqual({ start: expected.start, end: expected.end, renderedItems: list.slice(expected.start, expected.end) });
       expect(indexes).toEqual([expected.index]);
+    });
+
+    it('draws only the leagues in view before the first screen paints, and those beyond it in the frame after that paint', () => {
+      const { attachFirstScreen, viewport, frames, drawNow } = setUp(tens(10));
+      attachFirstScreen();
+      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 0, end: 3 });
+      // The frame that paints the first screen draws nothing more.
+      frames.flush();
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(1);
+      expect(drawNow).not.toHaveBeenCalled();
+      frames.flush();
+      expect(viewport.setRenderedRange).toHaveBeenLastCalledWith({ start: 0, end: 6 });
+      expect(drawNow).toHaveBeenCalledTimes(1);
     });
 
     it('follows the page that scrolls around the viewport: its offset and its visible height', () => {
@@ -239,7 +260,11 @@ describe('VariableHeightScrollStrategy', () => {
       strategy.renderedRangeChange.subscribe({ complete: () => (ended = true) });
       attach();
       scrolled();
-      expect(ranges).toHaveLength(1);
+      // The first screen's leagues in view, then with the three below once it painted; the scroll changed nothing.
+      expect(ranges.map(({ start, end }) => [start, end])).toEqual([
+        [0, 3],
+        [0, 6],
+      ]);
       strategy.detach();
       expect(ended).toBe(true);
     });
@@ -248,13 +273,14 @@ describe('VariableHeightScrollStrategy', () => {
       const list = tens(20);
       const { attach, strategy, ranges, frames, lastRange } = setUp(list);
       attach();
+      const reported = ranges.length;
       strategy.setItems(list.map((item, at) => (at === 15 ? { ...item, name: 'Changed below' } : item)));
       frames.flush();
-      expect(ranges).toHaveLength(1);
+      expect(ranges).toHaveLength(reported);
       const renamed = { ...list[1], name: 'Renamed' };
       strategy.setItems(list.map((item, at) => (at === 1 ? renamed : item)));
       frames.flush();
-      expect(ranges).toHaveLength(2);
+      expect(ranges).toHaveLength(reported + 1);
       expect(lastRange()?.renderedItems[1]).toBe(renamed);
     });
 
@@ -361,10 +387,11 @@ describe('VariableHeightScrollStrategy', () => {
     it('asks for the range in the next frame when the viewport checks its size (a resize, a changed item list)', () => {
       const { attach, strategy, frames, viewport } = setUp(tens(3));
       attach();
+      const written = viewport.setRenderedRange.mock.calls.length;
       strategy.onDataLengthChanged();
-      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(1);
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(written);
       frames.flush();
-      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(2);
+      expect(viewport.setRenderedRange).toHaveBeenCalledTimes(written + 1);
     });
 
     it('observes a league drawn before it has a height, which keeps its prediction until the observer reports a size', () => {
@@ -418,12 +445,13 @@ describe('VariableHeightScrollStrategy', () => {
     it('works the range out again in the next frame after a change of items, not after an equal list, and never reads the viewport\'s size for it', () => {
       const { attach, strategy, viewport, frames, holding } = setUp(tens(3));
       attach();
+      const written = viewport.setTotalContentSize.mock.calls.length;
       strategy.setItems(tens(3));
       frames.flush();
-      expect(viewport.setTotalContentSize).toHaveBeenCalledTimes(1);
+      expect(viewport.setTotalContentSize).toHaveBeenCalledTimes(written);
       strategy.setItems(tens(4, 50));
       holding(4);
-      expect(viewport.setTotalContentSize).toHaveBeenCalledTimes(1);
+      expect(viewport.setTotalContentSize).toHaveBeenCalledTimes(written);
       frames.flush();
       expect(viewport.setTotalContentSize).toHaveBeenLastCalledWith(200);
       expect(viewport.checkViewportSize).not.toHaveBeenCalled();

@@ -45,6 +45,7 @@ interface RangeRecord {
 /** Prefix of a league block's element id; the block's parent is the wrapper whose height the scroll measures. */
 export const LEAGUE_ELEMENT_ID_PREFIX = 'events-list-league-';
 const SPACER_CLASS = 'cdk-virtual-scroll-spacer';
+const NO_BUFFERS: ScrollBuffers = { bufferAbove: 0, bufferBelow: 0 };
 const CONTENT_WRAPPER_CLASS = 'cdk-virtual-scroll-content-wrapper';
 
 /**
@@ -65,6 +66,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   private readonly ranges = new Subject<RangeRecord>();
   // Read in this frame's reads, written after them.
   private measured?: RangeRecord;
+  // Whether the first screen has not painted yet: until it has, only the items in view are drawn.
+  private isFirstScreen = false;
   // The range last written to the viewport.
   private written?: RangeRecord;
   // The spacer height last written: writing the same one again would still make the page's style be worked out anew.
@@ -102,7 +105,10 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     private readonly drawNow: DrawNow = () => undefined,
   ) {}
 
-  /** Takes the viewport and draws its first range at once, before the page shows. */
+  /**
+   * Takes the viewport and draws the items in view at once, before the page shows; those beyond the view follow once
+   * that first screen has painted.
+   */
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
     this.scrollContainer = undefined;
@@ -113,8 +119,11 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.forgetWrappers();
     const Observer = viewport.elementRef.nativeElement.ownerDocument?.defaultView?.ResizeObserver;
     this.resizeObserver = Observer ? new Observer((entries) => this.takeResizes(entries)) : undefined;
+    // Built with the first screen, the leagues beyond the view held back its paint by their whole building.
+    this.isFirstScreen = true;
     this.measured = this.measureRange();
     this.writeRange();
+    this.frames.request(this.awaitFirstPaint);
   }
 
   /** Lets the viewport go and ends both range streams. */
@@ -124,6 +133,8 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     this.parts = undefined;
     this.forgetWrappers();
     this.resizeObserver = undefined;
+    this.frames.cancel(this.awaitFirstPaint);
+    this.frames.cancel(this.drawBeyondFirstScreen);
     this.frames.cancel(this.readRange);
     this.frames.cancel(this.writeFrameRange);
     this.measured = undefined;
@@ -222,6 +233,14 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     return this.scrollContainer;
   }
 
+  // Runs in the frame that paints the first screen: the leagues beyond the view are asked for in the frame after it.
+  private readonly awaitFirstPaint = (): void => this.frames.request(this.drawBeyondFirstScreen);
+
+  private readonly drawBeyondFirstScreen = (): void => {
+    this.isFirstScreen = false;
+    this.readRange();
+  };
+
   private readonly readRange = (): void => {
     this.measured = this.measureRange();
     if (this.measured) this.frames.afterReads(this.writeFrameRange);
@@ -240,8 +259,9 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
     if (!viewport || !this.items) return undefined;
     this.measureDrawnItems();
     const { index, hiddenAbove } = this.indexAtOffset(this.measureScrollOffset());
-    const start = Math.max(0, index - this.buffers.bufferAbove);
-    const end = Math.min(viewport.getDataLength(), index + this.countVisibleFrom(index, hiddenAbove) + this.buffers.bufferBelow);
+    const { bufferAbove, bufferBelow } = this.isFirstScreen ? NO_BUFFERS : this.buffers;
+    const start = Math.max(0, index - bufferAbove);
+    const end = Math.min(viewport.getDataLength(), index + this.countVisibleFrom(index, hiddenAbove) + bufferBelow);
     return { scrolledIndex: index, start, end, offset: this.sumOfHeights(0, start), total: this.sumOfHeights(0, this.items.length) };
   }
 
