@@ -6,7 +6,7 @@ import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ENDPOINTS, pathPatternOf } from '../demo-backend/endpoints.mjs';
 import { LIVE_PATH } from '../demo-backend/routes/live-channel.mjs';
-import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { openContext, useSession, waitForPageStores, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 
 const DELTA = ENDPOINTS.EVENT.deltaUrl;
@@ -84,6 +84,7 @@ describe('live data in the application', () => {
     const liveSession = watchLiveSession(opened.page);
     await opened.page.goto(session.server.appOrigin + '/matchcenter');
     await waitForRoot(opened.page);
+    await waitForPageStores(opened.page);
     return { ...opened, liveSession };
   }
 

@@ -5,7 +5,7 @@
 // The walk is spread over the malformed-answers-* test files, which run side by side.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoot, useSession } from './qv-page.mjs';
+import { openRoot, useSession, waitForPageStores } from './qv-page.mjs';
 import { ENDPOINTS } from '../../demo-backend/endpoints.mjs';
 import { MALFORMED_FORMS } from '../../demo-backend/malformed-answers.mjs';
 import { callBetting, submitRequest } from '../../demo-backend/test/betting-calls.mjs';
@@ -986,7 +986,10 @@ export function walkMalformedAnswers({ shard, shards }) {
               assert.ok(waited < 15000, `${record.name}'s page never registered its store`);
               await page.waitForTimeout(50);
             }
-            if (record.trigger) await dispatch(page, record.trigger(prepared));
+            if (record.trigger) {
+              await waitForPageStores(page);
+              await dispatch(page, record.trigger(prepared));
+            }
             await record.act?.(page, prepared);
             for (let waited = 0; requestsOf(record) === before; waited += 50) {
               assert.ok(waited < 15000, `${record.name} was never asked for`);

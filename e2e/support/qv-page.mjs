@@ -110,6 +110,18 @@ export async function waitForRoot(page) {
   await page.locator('qv-root .sportsbook-container').waitFor({ state: 'attached' });
 }
 
+/**
+ * Waits until the events' full store has taken over from the start's (it drops its queue of actions then): a test
+ * that sends store actions itself must wait for it, as the effects that answer them come with the first page.
+ */
+export async function waitForPageStores(page) {
+  await page.waitForFunction(() => {
+    let events;
+    window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((state) => (events = state.events)).unsubscribe();
+    return events !== undefined && events.queued === undefined;
+  });
+}
+
 /** `openContext`, then opens `path` of the app and waits for the root. */
 export async function openRoot(session, { path = '/', ...options } = {}) {
   const opened = await openContext(session, options);
