@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Injector, afterNextRender, computed, effect, inject, input, signal, viewChildren } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, computed, effect, inject, input, viewChildren } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { PtDirective } from '@app/formatting';
 import { HistoryLayoutType, TicketType } from '@app/model';
@@ -15,8 +15,7 @@ import { TicketListContext } from './ticket-list-context';
 /**
  * A run of a ticket list's tiles, each in a wrapper "id-<id>" and carrying "data-ticketid", with the settings and
  * output handling of its list. Drawn again only when its own tickets or a setting it reads change: a page appended
- * to the list leaves the earlier blocks unchecked. When its list asks (`TicketListContext.drawBlock`), it makes its
- * tiles in tasks after the one that made the block.
+ * to the list leaves the earlier blocks unchecked.
  */
 @Component({
   selector: 'qv-bet-history-ticket-block',
@@ -34,26 +33,11 @@ export class BetHistoryTicketBlockComponent {
   readonly list = inject(TicketListContext);
   readonly LAYOUT = HistoryLayoutType;
   readonly TICKET_TYPE = TicketType;
-  /** How many of the block's tickets have their tile made: all, or those made so far in the tasks of its drawing. */
-  private readonly drawnCount = signal(0);
-  readonly rows = computed(() => this.tickets().slice(0, this.drawnCount()).map((ticket) => this.list.rowOf(ticket)));
+  readonly rows = computed(() => this.tickets().map((ticket) => this.list.rowOf(ticket)));
 
   private readonly tiles = viewChildren('tile', { read: ElementRef });
 
   constructor() {
-    const changes = inject(ChangeDetectorRef);
-    const release = this.list.drawBlock(
-      () => this.drawnCount.set(Infinity),
-      (more) => {
-        const count = this.drawnCount() + more;
-        const isLeft = count < this.tickets().length;
-        this.drawnCount.set(isLeft ? count : Infinity);
-        // Made and checked in the drawing's task, not in whichever task (a frame) checks the page next.
-        changes.detectChanges();
-        return isLeft;
-      },
-    );
-    inject(DestroyRef).onDestroy(release);
     if (!this.list.showCashoutAmount || typeof IntersectionObserver === 'undefined') return;
     const injector = inject(Injector);
     afterNextRender(() => {

@@ -9,14 +9,13 @@ import { selectTicketCashouts } from '@app/cashout';
 import { By } from '@angular/platform-browser';
 import { TimelineTileComponent } from '../timeline-tile/timeline-tile.component';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { fakePaintClock, provideConfiguration } from '@app/shell/testing';
+import { provideConfiguration } from '@app/shell/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { ListTileComponent } from '../list-tile/list-tile.component';
 import { BetHistoryTicketBlockComponent } from './bet-history-ticket-block.component';
 import { BetHistoryTicketsComponent } from './bet-history-tickets.component';
 import { TICKET_BLOCK_SIZE } from './ticket-blocks';
-import { TILE_DRAWING_BUDGET } from './tile-drawing-budget';
 import { TicketCompactDetailItemComponent } from '../../detail/v2/compact-item/ticket-compact-detail-item.component';
 
 const ticket = (id: number, fields: Partial<Ticket> = {}) => Object.assign(new Ticket(), { id, type: TicketType.SINGLE, active: true, cashOutFlag: true, ...fields });
@@ -72,15 +71,10 @@ describe('BetHistoryTicketsComponent', () => {
 
   let scrolls: ScrollToOptions[];
   let promos: number[];
-  let paint: ReturnType<typeof fakePaintClock>;
-  // The drawing budget's clock reads `msPerTile` for each tile in the page: as if each tile took that long to make.
-  let msPerTile: number;
 
   function create(config: object = {}) {
     scrolls = [];
     promos = [];
-    paint = fakePaintClock();
-    msPerTile = 0;
     FakeObserver.last = undefined;
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     TestBed.configureTestingModule({
@@ -90,8 +84,7 @@ describe('BetHistoryTicketsComponent', () => {
         provideMockStore({ selectors: [{ selector: selectPreviousRoute, value: null }, { selector: selectTicketCashouts, value: {} }] }),
         provideRouter([]),
         { provide: LanguageService, useValue: { currLang: 'en' } },
-        { provide: WindowToken, useValue: { ...paint.clock, scrollTo: (options: ScrollToOptions) => scrolls.push(options) } },
-        { provide: TILE_DRAWING_BUDGET, useValue: { ms: 30, now: () => tiles().length * msPerTile } },
+        { provide: WindowToken, useValue: { scrollTo: (options: ScrollToOptions) => scrolls.push(options) } },
         { provide: BonusFacade, useValue: { showPromoPopup: (_request: unknown, id: number) => promos.push(id) } },
       ],
     });
@@ -263,11 +256,10 @@ describe('BetHistoryTicketsComponent', () => {
     const listTiles = () => fixture.debugElement.queryAll(By.directive(ListTileComponent)).map((tile) => tile.componentInstance as ListTileComponent);
     const blocks = () => fixture.debugElement.queryAll(By.directive(BetHistoryTicketBlockComponent)).map((block) => block.componentInstance as BetHistoryTicketBlockComponent);
 
-    it('is appended in order as a block of its own, its tiles made in a task of its own, leaving the earlier tiles, their inputs and their block as they were', () => {
+    it('is appended in order as a block of its own, leaving the earlier tiles, their inputs and their block as they were', () => {
       create();
       fixture.componentInstance.tickets.set(page(1000));
       fixture.detectChanges();
-      paint.allTasks();
       const elementsBefore = tiles();
       const tilesBefore = listTiles();
       const ticketsBefore = tilesBefore.map((tile) => tile.ticket());
@@ -275,8 +267,6 @@ describe('BetHistoryTicketsComponent', () => {
       const rowsBefore = firstBlock.rows();
       fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
       fixture.detectChanges();
-      expect([blocks().length, tiles().length]).toEqual([2, TICKET_BLOCK_SIZE]);
-      paint.task();
       expect(tiles().map((tile) => Number(tile.dataset['ticketid']))).toEqual([...page(1000), ...page(2000)].map((entry) => entry.id));
       tiles().slice(0, TICKET_BLOCK_SIZE).forEach((element, at) => expect(element).toBe(elementsBefore[at]));
       listTiles().slice(0, TICKET_BLOCK_SIZE).forEach((tile, at) => {
@@ -286,64 +276,6 @@ describe('BetHistoryTicketsComponent', () => {
       expect(blocks().length).toBe(2);
       expect(blocks()[0]).toBe(firstBlock);
       expect(firstBlock.rows()).toBe(rowsBefore);
-    });
-
-    it('goes on in further tasks once a task has spent the drawing budget, each tile once and in order', () => {
-      create();
-      fixture.componentInstance.tickets.set(page(1000));
-      fixture.detectChanges();
-      paint.allTasks();
-      msPerTile = 10;
-      fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
-      fixture.detectChanges();
-      const counts: number[] = [];
-      for (let task = 0; task < 6; task++) {
-        paint.task();
-        counts.push(tiles().length - TICKET_BLOCK_SIZE);
-      }
-      // Three tiles a task: one, then the two more its 10 ms say fit in the 30 ms budget.
-      expect(counts).toEqual([3, 6, 9, 12, 15, 15]);
-      expect(tiles().map((tile) => Number(tile.dataset['ticketid']))).toEqual([...page(1000), ...page(2000)].map((entry) => entry.id));
-    });
-
-    it.each<[string, HistoryLayoutType]>([
-      ['phone', HistoryLayoutType.MOBILE],
-      ['compact', HistoryLayoutType.COMPACT],
-    ])('comes at once in the %s layout, whose lists hold a day each', (_case, layout) => {
-      create();
-      fixture.componentInstance.layout.set(layout);
-      fixture.detectChanges();
-      paint.allTasks();
-      fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
-      fixture.detectChanges();
-      expect(tiles().length).toBe(2 + TICKET_BLOCK_SIZE);
-    });
-
-    it('comes at once with the list\'s first tiles, however many blocks they make, and after the list is emptied', () => {
-      create();
-      paint.allTasks();
-      fixture.componentInstance.tickets.set([]);
-      fixture.detectChanges();
-      fixture.componentInstance.tickets.set([...page(1000), ...page(2000)]);
-      fixture.detectChanges();
-      expect([blocks().length, tiles().length]).toEqual([2, 2 * TICKET_BLOCK_SIZE]);
-    });
-
-    it('is not made once it left the list before its task, and counts as no tile of the list', () => {
-      create();
-      paint.allTasks();
-      fixture.componentInstance.tickets.update((list) => [...list, ...page(2000)]);
-      fixture.detectChanges();
-      fixture.componentInstance.tickets.update((list) => list.slice(0, 2));
-      fixture.detectChanges();
-      paint.allTasks();
-      expect([blocks().length, tiles().map((tile) => tile.dataset['ticketid'])]).toEqual([1, ['1', '2']]);
-      // Emptied, the list draws its next tiles at once again.
-      fixture.componentInstance.tickets.set([]);
-      fixture.detectChanges();
-      fixture.componentInstance.tickets.set(page(3000));
-      fixture.detectChanges();
-      expect(tiles().length).toBe(TICKET_BLOCK_SIZE);
     });
 
     it('leaves every tile but that of a ticket whose new copy came in an earlier page', () => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, afterNextRender, comput
 import { Ticket } from '@app/betslip';
 import { BonusFacade } from '@app/bonuses';
 import { DeviceType, HistoryLayoutType, LayoutType, OddsFormat } from '@app/model';
-import { CoreConfig, PaintClock, WindowToken } from '@app/shell';
+import { CoreConfig } from '@app/shell';
 import { followBackToTicket } from '../../list-v2/lists/back-to-ticket';
 import { ListTileRewardInfo, TicketVisibilityChange } from '../list-tile/list-tile.component';
 import { TileOfferSource } from '../offers/tile-offer-source';
@@ -12,12 +12,8 @@ import { PageTopScroll } from './page-top-scroll';
 import { TicketBlocks } from './ticket-blocks';
 import { TicketListContext } from './ticket-list-context';
 import { TicketRow, ticketRow } from './ticket-row';
-import { TILE_DRAWING_BUDGET } from './tile-drawing-budget';
 
-/**
- * The layouts the desktop list draws: that list brings the ticket of a left detail page back itself, and draws an
- * appended page's tiles in tasks of their own.
- */
+/** The layouts the desktop list draws; that list brings the ticket of a left detail page back itself. */
 const DESKTOP_LIST_LAYOUTS = new Set([HistoryLayoutType.TIMELINE, HistoryLayoutType.LIST]);
 
 /** The tile layout of a configured value: a `HistoryLayoutType` or a desktop layout's id; anything else is the list. */
@@ -29,10 +25,7 @@ export function tileLayoutOf(layoutType: HistoryLayoutType | number | string | n
 /**
  * The player's tickets as tiles of the chosen layout, each in a wrapper "id-<id>" and carrying "data-ticketid"; it
  * fills the compact tile with the ticket's rows and hands the tiles' outputs on. The tiles are drawn in blocks of
- * consecutive tickets (`TicketBlocks`): a page appended draws one new block and checks none of the earlier ones. The
- * blocks of the list's first tiles draw at once; in the desktop layouts a block added beside tiles already drawn makes
- * its own in a task of its own (more than one on a slow machine, `TILE_DRAWING_BUDGET`), so that making a page's
- * tiles and painting them (in a frame, which may be the task that made the block) are not one long task. In
+ * consecutive tickets (`TicketBlocks`): a page appended draws one new block and checks none of the earlier ones. In
  * live-amount cash-out mode one observer per list reports the list layout's tiles entering and leaving the screen;
  * the other tiles report their own.
  */
@@ -115,12 +108,6 @@ export class BetHistoryTicketsComponent implements TicketListContext {
   readonly ticketCashouts = inject(TileOfferSource).all;
 
   private tileObserver?: IntersectionObserver;
-  private readonly clock: PaintClock | null = inject(WindowToken);
-  private readonly budget = inject(TILE_DRAWING_BUDGET);
-  /** The blocks whose tiles are drawn and still in the list. */
-  private drawnBlocks = 0;
-  /** Whether the task now running draws the list's first tiles: the blocks made with them draw at once too. */
-  private isFirstDrawing = false;
 
   constructor() {
     const pageTop = inject(PageTopScroll);
@@ -139,46 +126,6 @@ export class BetHistoryTicketsComponent implements TicketListContext {
       byTicket.set(ticket, row);
     }
     return row;
-  }
-
-  drawBlock(drawAll: () => void, drawNext: (count: number) => boolean): () => void {
-    const clock = this.clock;
-    // The phone's and the compact widget's lists are a day's tickets each: most of a page comes as new lists, drawn at
-    // once, and waiting for the rest would only hold the page back a frame.
-    if (!clock || !DESKTOP_LIST_LAYOUTS.has(this.layout()) || this.drawnBlocks === 0 || this.isFirstDrawing) {
-      if (clock && !this.isFirstDrawing) {
-        this.isFirstDrawing = true;
-        clock.setTimeout(() => (this.isFirstDrawing = false));
-      }
-      this.drawnBlocks++;
-      drawAll();
-      return () => void this.drawnBlocks--;
-    }
-    let isCounted = false;
-    let timer: ReturnType<PaintClock['setTimeout']> | undefined;
-    const drawPart = () => {
-      timer = undefined;
-      if (!isCounted) {
-        isCounted = true;
-        this.drawnBlocks++;
-      }
-      const { ms, now } = this.budget;
-      const start = now();
-      let made = 1;
-      let isLeft = drawNext(made);
-      for (let spent = now() - start; isLeft && spent < ms; spent = now() - start) {
-        // As many more as the tiles made so far say fit in what is left: each check of the block costs a little too.
-        const more = Math.max(1, Math.floor(((ms - spent) * made) / Math.max(spent, 1)));
-        isLeft = drawNext(more);
-        made += more;
-      }
-      if (isLeft) timer = clock.setTimeout(drawPart);
-    };
-    timer = clock.setTimeout(drawPart);
-    return () => {
-      if (timer !== undefined) clock.clearTimeout(timer);
-      if (isCounted) this.drawnBlocks--;
-    };
   }
 
   /** One observer for the whole list, made for its first tile. */

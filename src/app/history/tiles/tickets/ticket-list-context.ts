@@ -26,12 +26,6 @@ export abstract class TicketListContext {
 
   /** The ticket's row; the same object while the ticket and the list's cash-out switch stay. */
   abstract rowOf(ticket: Ticket): TicketRow;
-  /**
-   * Has a new block make its tiles: all at once (`drawAll`), or in tasks of their own, each making them a few at a
-   * time (`drawNext` makes `count` more and tells whether some are left) while the task's budget lasts. Gives the
-   * function to call when the block goes, which cancels the drawing left.
-   */
-  abstract drawBlock(drawAll: () => void, drawNext: (count: number) => boolean): () => void;
   /** Reports a list tile's entering and leaving the screen, in live-amount mode. */
   abstract watchTile(tile: Element): void;
   abstract startEditBet(ticket: Ticket): void;
