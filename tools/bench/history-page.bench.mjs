@@ -4,7 +4,7 @@
 // status is chosen and "Display more" pressed 40 times (615 tiles); measured in the page:
 //   - the first 15 tiles of the status: from the end of its answer to the frame after the 15th tile is drawn;
 //   - each append: from the end of its answer to the frame after its 15 tiles are in the page; the longest task
-//     while appending; tiles removed from the page (earlier tiles must stay, not be rebuilt).
+//     while appending and the tasks over its aim; tiles removed from the page (earlier tiles must stay, not be rebuilt).
 // The phone run (tools/bench/history-phone.mjs) follows on the widget page, then the second-generation desktop list
 // (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling) and the second-generation phone list
 // (tools/bench/history-phone-v2.mjs, `--tiles` tiles watched `--watch` seconds while the offers move). Three runs of
@@ -142,19 +142,19 @@ async function measureRun(browser, server) {
       ),
     );
   }
-  const { longest, removed } = await page.evaluate(
-    ({ from, removedAtStart }) => ({
-      longest: Math.max(0, ...window.__historyBench.longTasks.filter((task) => task.at >= from).map((task) => task.duration)),
-      removed: window.__historyBench.removedTiles - removedAtStart,
-    }),
-    { from: tasksFrom, removedAtStart: removedBefore },
+  const { longest, overAim, removed } = await page.evaluate(
+    ({ from, removedAtStart, aim }) => {
+      const durations = window.__historyBench.longTasks.filter((task) => task.at >= from).map((task) => task.duration);
+      return { longest: Math.max(0, ...durations), overAim: durations.filter((duration) => duration > aim).length, removed: window.__historyBench.removedTiles - removedAtStart };
+    },
+    { from: tasksFrom, removedAtStart: removedBefore, aim: AIMS.longestTask },
   );
   const total = await page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('ui-list-tile').length);
   await context.close();
   // Each append in order: a cost that grows with the list shows as a rising row.
   console.log('appends (ms):', appends.map(Math.round).join(' '));
   const sorted = [...appends].sort((a, b) => a - b);
-  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, removedTiles: removed, tiles: total };
+  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, tasksOverAim: overAim, removedTiles: removed, tiles: total };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -190,6 +190,7 @@ if (options.device === 'desktop' || options.device === 'both') {
       ['append, median (ms)', figures.appendMedian, AIMS.append],
       ['append, slowest (ms)', figures.appendMax, AIMS.append],
       ['longest task while appending (ms)', figures.longestTask, AIMS.longestTask],
+      ['tasks over 50 ms while appending', figures.tasksOverAim, 0],
       ['tiles removed while appending', figures.removedTiles, AIMS.removedTiles],
       ['tiles at the end', figures.tiles, PAGE_SIZE * (PAGES + 1)],
     ]),
