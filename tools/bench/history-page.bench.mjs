@@ -4,7 +4,8 @@
 // status is chosen and "Display more" pressed 40 times (615 tiles); measured in the page:
 //   - the first 15 tiles of the status: from the end of its answer to the frame after the 15th tile is drawn;
 //   - each append: from the end of its answer to the frame after its 15 tiles are in the page; the longest task
-//     while appending and the tasks over its aim; tiles removed from the page (earlier tiles must stay, not be rebuilt).
+//     while appending and the tasks over its aim; "Display more" coming back before its page's tiles; tiles removed
+//     from the page (earlier tiles must stay, not be rebuilt).
 // The phone run (tools/bench/history-phone.mjs) follows on the widget page, then the second-generation desktop list
 // (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling) and the second-generation phone list
 // (tools/bench/history-phone-v2.mjs, `--tiles` tiles watched `--watch` seconds while the offers move). Three runs of
@@ -49,7 +50,7 @@ const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.tim
 // Runs in the page before the app: the answers of the tickets record, the moments tiles arrive, long tasks and
 // removed tiles, in the page's own clock.
 function installProbes() {
-  const probes = { answers: [], tileTimes: [], longTasks: [], removedTiles: 0 };
+  const probes = { answers: [], tileTimes: [], longTasks: [], removedTiles: 0, buttonsShown: [] };
   window.__historyBench = probes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (/\/history\/tickets\?/.test(entry.name)) probes.answers.push(entry.responseEnd);
@@ -62,10 +63,16 @@ function installProbes() {
     if (!root) return requestAnimationFrame(watch);
     new MutationObserver((records) => {
       let added = 0;
+      let button = false;
       for (const record of records) {
-        for (const node of record.addedNodes) if (node.nodeName === 'UI-LIST-TILE') added++;
+        for (const node of record.addedNodes) {
+          if (node.nodeName === 'UI-LIST-TILE') added++;
+          else if (node.nodeName === 'QV-HISTORY-LIST-LOAD-MORE') button = true;
+        }
         for (const node of record.removedNodes) if (node.nodeName === 'UI-LIST-TILE') probes.removedTiles++;
       }
+      // Observed before any frame paints it: the tiles there when the button came back.
+      if (button) probes.buttonsShown.push({ count: root.querySelectorAll('ui-list-tile').length, at: performance.now() });
       if (added) {
         const count = root.querySelectorAll('ui-list-tile').length;
         requestAnimationFrame(() => probes.tileTimes.push({ count, at: performance.now() }));
@@ -111,6 +118,7 @@ async function measureRun(browser, server) {
     { count: PAGE_SIZE, before: answersAtStart },
   );
   const appends = [];
+  let buttonsBeforeTiles = 0;
   const removedBefore = await page.evaluate(() => window.__historyBench.removedTiles);
   const tasksFrom = await page.evaluate(() => performance.now());
   for (let index = 1; index <= PAGES; index++) {
@@ -131,6 +139,10 @@ async function measureRun(browser, server) {
       console.log(`One append traced (page ${index + 1}, in ${file}), the main thread by kind:\n${traceSummary(JSON.parse(trace.toString('utf8')), 15).join('\n')}`);
     }
     if (profiled) console.log(`One append (page ${index + 1}):\n${(await stopProfile(cdp, path.join(REPO, 'dist/qv/browser'), 30, undefined, { busyOverMs: 16 })).join('\n')}`);
+    buttonsBeforeTiles += await page.evaluate(
+      ({ count, before }) => window.__historyBench.buttonsShown.filter((entry) => entry.at > window.__historyBench.answers[before] && entry.count < count).length,
+      { count: expected, before: answersBefore },
+    );
     appends.push(
       await page.evaluate(
         ({ count, before }) => {
@@ -154,7 +166,7 @@ async function measureRun(browser, server) {
   // Each append in order: a cost that grows with the list shows as a rising row.
   console.log('appends (ms):', appends.map(Math.round).join(' '));
   const sorted = [...appends].sort((a, b) => a - b);
-  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, tasksOverAim: overAim, removedTiles: removed, tiles: total };
+  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, tasksOverAim: overAim, buttonsBeforeTiles, removedTiles: removed, tiles: total };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -191,6 +203,7 @@ if (options.device === 'desktop' || options.device === 'both') {
       ['append, slowest (ms)', figures.appendMax, AIMS.append],
       ['longest task while appending (ms)', figures.longestTask, AIMS.longestTask],
       ['tasks over 50 ms while appending', figures.tasksOverAim, 0],
+      ['load-more buttons back before their page', figures.buttonsBeforeTiles, 0],
       ['tiles removed while appending', figures.removedTiles, AIMS.removedTiles],
       ['tiles at the end', figures.tiles, PAGE_SIZE * (PAGES + 1)],
     ]),
