@@ -99,13 +99,31 @@ describe('HistoryListContainerComponent', () => {
     ['loading in another layout', AuthStatus.Authorized, view({ activeLayoutType: { id: 9, count: 2 } }), true, ['qv-bet-history-tickets']],
     ['empty list', AuthStatus.Authorized, view({ tickets: [] }), false, ['qv-bet-history-tickets', 'qv-bet-history-messages']],
   ])('%s', (_, status, list, isLoading, expected) => {
+    vi.useFakeTimers();
     const fixture = create();
     auth.next(status);
     state.next(list);
     loading.next(isLoading);
+    vi.runOnlyPendingTimers();
     fixture.detectChanges();
     expect(shown(fixture.nativeElement)).toEqual(expected);
     expect(fixture.nativeElement.classList).toContain('sb-history-list-container');
+  });
+
+  it("draws a page's tiles and the load-more button together, in a task of their own after the one that brought them", () => {
+    vi.useFakeTimers();
+    const fixture = create();
+    state.next(view({ isShowMore: true }));
+    loading.next(true);
+    vi.runOnlyPendingTimers();
+    const tiles = () => fixture.nativeElement.querySelectorAll('ui-list-tile').length;
+    expect([shown(fixture.nativeElement), tiles()]).toEqual([['qv-bet-history-tickets', 'ui-list-tile-loader'], 2]);
+    state.next(view({ isShowMore: true, tickets: [ticket(1), ticket(2), ticket(3)] }));
+    loading.next(false);
+    expect([shown(fixture.nativeElement), tiles()]).toEqual([['qv-bet-history-tickets', 'ui-list-tile-loader'], 2]);
+    // Only the list's own task: the framework's scheduled update has not run.
+    vi.advanceTimersToNextTimer();
+    expect([shown(fixture.nativeElement), tiles()]).toEqual([['qv-bet-history-tickets', 'qv-history-list-load-more'], 3]);
   });
 
   it('edits a ticket: the slip takes it, claims the display, then the dashboard opens', () => {

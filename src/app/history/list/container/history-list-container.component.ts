@@ -6,7 +6,7 @@ import { BonusCoreFacade } from '@app/bonuses';
 import { CashoutContainerComponent } from '@app/cashout';
 import { DeviceType, HistoryLayoutType, HistoryMessageType } from '@app/model';
 import { AuthStatus, CoreConfig, UserService, UserSettingService } from '@app/shell';
-import { distinctUntilChanged, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map } from 'rxjs';
 import { BetHistoryMessagesComponent } from '../../messages/bet-history-messages.component';
 import { HISTORY_CONFIG } from '../../store/history-config';
 import { SBHistoryFilterName } from '../../store/history-tab-status';
@@ -19,6 +19,7 @@ import { TimelineTileLoaderComponent } from '../../tiles/loaders/timeline-tile-l
 import { BetHistoryTicketsComponent } from '../../tiles/tickets/bet-history-tickets.component';
 import { HistoryListLoadMoreComponent } from '../load-more/history-list-load-more.component';
 import { HISTORY_LIST_CONTAINER_CONFIG } from './history-list-container-config';
+import { inTaskOfItsOwn } from './in-task-of-its-own';
 import { externalLoadMoreRequest, loadMoreRequest } from './load-more-request';
 import { Store } from '@ngrx/store';
 import { selectListRewardInfo } from '../../store/rewards/rewards.selectors';
@@ -49,8 +50,14 @@ export class HistoryListContainerComponent {
   /** Tiles without actions or promotion popups. */
   readonly isReadOnly = input(false);
 
-  readonly state$ = this.facade.getHistoryListState();
-  readonly loading$ = this.facade.getHistoryListLoading();
+  /**
+   * The list and whether a page is loading, together and in a task of their own, drawn in that task: an appended
+   * page's tiles are made there rather than in the frame that paints them, and the load-more button comes back with
+   * them, never before.
+   */
+  readonly view$ = combineLatest({ state: this.facade.getHistoryListState(), loading: this.facade.getHistoryListLoading() }).pipe(
+    inTaskOfItsOwn(() => this.changes.detectChanges()),
+  );
   readonly messageType$ = this.facade.getHistoryListMessageType().pipe(distinctUntilChanged());
   readonly authStatus$ = inject(UserService).getUserAuthStatus();
   readonly editBetForbidden$ = inject(UserService).getEditBetStatus();
