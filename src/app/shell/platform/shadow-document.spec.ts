@@ -59,6 +59,17 @@ describe('createShadowDocument', () => {
     expect(doc.createElement('div').tagName).toBe('DIV');
   });
 
+  it.each(['createElement', 'querySelector', 'getElementById'] as const)('gives one %s while it stays, as the real document does, and follows it once replaced', (member) => {
+    mountRoot('<i id="inside" class="inside"></i>');
+    const doc = createShadowDocument(document);
+    const first = doc[member];
+    expect(doc[member]).toBe(first);
+    const replaced = vi.spyOn(document, member);
+    (doc[member] as (argument: string) => unknown)('zzz');
+    expect(replaced).toHaveBeenCalledWith('zzz');
+    replaced.mockRestore();
+  });
+
   it('answers from the real document when there is no qv-root', () => {
     document.body.insertAdjacentHTML('beforeend', '<p class="x"></p>');
     const doc = createShadowDocument(document);

@@ -12,13 +12,17 @@ export function findShadowRootContainer(doc: Document): HTMLElement | null {
   return doc.querySelector(ROOT_ELEMENT)?.shadowRoot?.querySelector<HTMLElement>(ROOT_CONTAINER) ?? null;
 }
 
+type Member = (...args: unknown[]) => unknown;
+
+/** The document's `getElementById` for a container, which elements lack. */
+function getElementByIdWithin(this: HTMLElement, id: unknown): Element | null {
+  return this.querySelector(`[id="${String(id).replace(/["\\]/g, '\\$&')}"]`);
+}
+
 /** The container's own member, or its stand-in for document look-ups that elements lack. */
 function containerMember(container: HTMLElement & Record<PropertyKey, unknown>, property: PropertyKey): unknown {
-  // Elements have no getElementById; without this the id look-ups of the lists would only search the host page.
-  if (property === 'getElementById') {
-    return (id: string) => container.querySelector(`[id="${String(id).replace(/["\\]/g, '\\$&')}"]`);
-  }
-  return container[property];
+  // Without this the id look-ups of the lists would only search the host page.
+  return property === 'getElementById' ? getElementByIdWithin : container[property];
 }
 
 /** Whether a look-up result counts as "nothing found" (elements never do). */
@@ -53,26 +57,44 @@ export function createShadowDocument(doc: Document): Document {
   // each look-up searched the whole host page.
   let found: HTMLElement | null = null;
   const containerOf = (target: Document) => (found?.isConnected ? found : (found = findShadowRootContainer(target)));
+  // One function per member while the member (and the container) stay, as the real document gives: the renderer
+  // asks for `createElement` and its like at every node it makes.
+  const documentMembers = new Map<PropertyKey, { member: Member; bound: Member }>();
+  const containerMembers = new Map<PropertyKey, { container: HTMLElement; member: Member; first: Member }>();
+  const boundToDocument = (target: Document, property: PropertyKey, member: Member): Member => {
+    const kept = documentMembers.get(property);
+    if (kept?.member === member) return kept.bound;
+    const bound = member.bind(target);
+    documentMembers.set(property, { member, bound });
+    return bound;
+  };
+  const containerFirst = (target: Document, property: PropertyKey, container: HTMLElement, member: Member): Member => {
+    const kept = containerMembers.get(property);
+    if (kept?.container === container && kept.member === member) return kept.first;
+    const first = (...args: unknown[]) => {
+      const result = member.apply(container, args);
+      if (!isEmptyResult(result)) {
+        return result;
+      }
+      return (Reflect.get(target, property) as Member).apply(target, args);
+    };
+    containerMembers.set(property, { container, member, first });
+    return first;
+  };
   return new Proxy(doc, {
     get(target, property) {
       const container = DOCUMENT_ONLY_MEMBERS.has(property) ? null : (containerOf(target) as (HTMLElement & Record<PropertyKey, unknown>) | null);
       const own = container ? containerMember(container, property) : undefined;
       if (container && own) {
         if (typeof own === 'function') {
-          return (...args: unknown[]) => {
-            const result = (own as (...a: unknown[]) => unknown).apply(container, args);
-            if (!isEmptyResult(result)) {
-              return result;
-            }
-            return (Reflect.get(target, property) as (...a: unknown[]) => unknown).apply(target, args);
-          };
+          return containerFirst(target, property, container, own as Member);
         }
         if (!isEmptyResult(own)) {
           return own;
         }
       }
       const value = Reflect.get(target, property);
-      return typeof value === 'function' ? value.bind(target) : value;
+      return typeof value === 'function' ? boundToDocument(target, property, value as Member) : value;
     },
     set(target, property, value) {
       try {
