@@ -204,7 +204,7 @@ describe('DesktopTicketTileV2Component', () => {
       const part = (name: string) => element.querySelector(`.sb-desktop-tile-v2__${name}`) as HTMLElement;
       expect(observer?.observed).toEqual([part('row'), part('actions'), part('section-one'), part('middle')]);
       observer!.report(new Map([[part('row'), 400], [part('actions'), 200], [part('section-one'), 150], [part('middle'), 300]]));
-      fixture.detectChanges();
+      // Written by the measure itself, before any change detection: the frame measured paints it.
       expect(part('middle').style.width).toBe('280px');
       expect(fixture.componentInstance.isMiddleContentOverflowed()).toBe(true);
       expect(layoutReads).not.toHaveBeenCalled();

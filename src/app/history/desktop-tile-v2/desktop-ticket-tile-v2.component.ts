@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnChanges, SimpleChanges, afterNextRender, computed, inject, input, output, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnChanges, Renderer2, SimpleChanges, afterNextRender, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { Ticket } from '@app/betslip';
 import { CashoutContainerComponent } from '@app/cashout';
 import { ClickOutsideDirective, SBSafeHtmlPipe, SharedPipesModule } from '@app/formatting';
@@ -200,8 +200,6 @@ export class DesktopTicketTileV2Component implements OnChanges {
   readonly editHistory = signal(false);
   /** Whether the tile's menu or one of its popups is open, which could reach past its box: its day is then not skipped off screen. */
   readonly hasOverlayOpen = computed(() => this.isMenuOpen() || this.showCashout() || this.showCashoutHistory() || this.editHistory());
-  /** The middle area's inline width. */
-  readonly middleWidth = signal('auto');
   /** Whether the middle area had to be narrowed. */
   readonly isMiddleContentOverflowed = signal(false);
 
@@ -210,6 +208,7 @@ export class DesktopTicketTileV2Component implements OnChanges {
   private readonly sectionOne = viewChild<ElementRef<HTMLElement>>('sectionOne');
   private readonly middleContent = viewChild<ElementRef<HTMLElement>>('middleContent');
   private readonly injector = inject(Injector);
+  private readonly renderer = inject(Renderer2);
   private cancelMeasure: (() => void) | undefined;
 
   constructor() {
@@ -335,14 +334,19 @@ export class DesktopTicketTileV2Component implements OnChanges {
     event.stopPropagation();
   }
 
-  /** Narrows the middle area by exactly what the row lacks, measured at the next layout the opening draws. */
+  /**
+   * Narrows the middle area by exactly what the row lacks, measured at the next layout the opening draws. The width is
+   * written in the measure itself, so that the browser lays the row out again before that frame is painted: bound
+   * through the template, it took a change-detection pass and a frame of its own after the opening's.
+   */
   checkMiddleContentOverflow(): void {
     this.cancelMeasure?.();
-    const parts = [this.ticketItem(), this.buttonGroup(), this.sectionOne(), this.middleContent()].map((ref) => ref?.nativeElement);
+    const middleArea = this.middleContent()?.nativeElement;
+    const parts = [this.ticketItem()?.nativeElement, this.buttonGroup()?.nativeElement, this.sectionOne()?.nativeElement, middleArea];
     this.cancelMeasure = widthsAfterLayout(parts, ([row, buttons, sectionOne, middle]) => {
       this.cancelMeasure = undefined;
       const fit = middleContentWidth(row, buttons, sectionOne, middle);
-      this.middleWidth.set(fit.width);
+      if (middleArea) this.renderer.setStyle(middleArea, 'width', fit.width);
       this.isMiddleContentOverflowed.set(fit.isOverflowed);
     });
   }

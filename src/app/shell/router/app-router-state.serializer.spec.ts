@@ -18,6 +18,13 @@ describe('parseQueryValue', () => {
     ['012', '012'],
     ['[1,2]', [1, 2]],
     ['word', 'word'],
+    ['All', 'All'],
+    ['nothing', 'nothing'],
+    ['', ''],
+    [' 7', 7],
+    ['-3', -3],
+    ['"x"', 'x'],
+    ['null', null],
     ['{"a":1}', { a: 1 }],
   ])('reads "%s" as %j', (text, value) => {
     expect(parseQueryValue(text)).toEqual(value);

@@ -3,9 +3,13 @@ import { ActivatedRouteSnapshot, Params, Router, RouterStateSnapshot } from '@an
 import { RouterStateSerializer } from '@ngrx/router-store';
 import { RouteExtrasState, RouteRecord } from './route-record';
 
+// A text JSON reads starts, after its blanks, with one of these. A text that does not is left without trying: the
+// error thrown would cost more than the reading, and the serializer reads the whole query at each router action.
+const JSON_START = /^\s*[-\d[{"tfn]/;
+
 /** A query value parsed as JSON when it parses ("true" → true, "12" → 12, "[1,2]" → [1, 2]), else unchanged. */
 export function parseQueryValue(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
+  if (typeof value !== 'string' || !JSON_START.test(value)) return value;
   try {
     return JSON.parse(value);
   } catch {

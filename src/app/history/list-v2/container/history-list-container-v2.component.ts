@@ -18,6 +18,7 @@ import { HISTORY_LIST_CONTAINER_CONFIG } from '../../list/container/history-list
 import { ListTileItemLoaderV2Component } from '../loader/list-tile-item-loader-v2.component';
 import { BetHistoryTicketsDesktopV2Component } from '../lists/bet-history-tickets-desktop-v2.component';
 import { BetHistoryTicketsV2Component } from '../lists/bet-history-tickets-v2.component';
+import { idleAfterNextPaint } from './idle-after-next-paint';
 import { offerRequestBatches } from '../paging/offer-request-batches';
 import { isElementFullyVisible, isPageTrigger } from '../paging/is-element-fully-visible';
 import { prepareExternalTicketParams, prepareInternalTicketParams } from '../paging/next-page-request';
@@ -217,8 +218,8 @@ export class HistoryListContainerV2Component {
 
   /**
    * Opens the ticket's details in place, or closes them when they are open, in the frame of the press. The address
-   * (its other values kept) and then the details' request follow once that frame is drawn, each in a task of its own:
-   * the router's navigation took a third of the opening's task, and the requests doubled it.
+   * (its other values kept) and then the details' request follow once that frame is drawn, each in an idle period of
+   * its own: the router's navigation took a third of the opening's task, and the requests doubled it.
    */
   onToggleDropdown(id: number): void {
     const next = this.activeDropdownId() === id ? null : id;
@@ -226,7 +227,7 @@ export class HistoryListContainerV2Component {
     const writeAddress = () => void this.router.navigate([], { relativeTo: this.route, queryParams: { ticketId: next }, queryParamsHandling: 'merge' });
     // A ticket closed or left for another before that frame is neither written nor asked for.
     this.cancelOpening();
-    this.cancelOpening = afterNextPaint(this.window, next ? [writeAddress, () => this.facade.fetchTicketDetails(next)] : [writeAddress]);
+    this.cancelOpening = idleAfterNextPaint(this.window, next ? [writeAddress, () => this.facade.fetchTicketDetails(next)] : [writeAddress]);
   }
 
   onToggleShowMore(id: number): void {

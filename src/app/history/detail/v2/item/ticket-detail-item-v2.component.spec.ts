@@ -27,13 +27,14 @@ const aBet = (id: number, fields: Record<string, unknown> = {}): SBTicketBet =>
 @Component({
   standalone: true,
   imports: [TicketDetailItemV2Component],
-  template: `<qv-ticket-detail-item-v2 [bet]="bet()" [betBuilderBets]="group()" [betBuilderOutcomeStatus]="groupStatus()" [oddsFormat]="odds" [isEditBetHistory]="history()" (eventClick)="clicks = clicks + 1" />`,
+  template: `<qv-ticket-detail-item-v2 [bet]="bet()" [betBuilderBets]="group()" [betBuilderOutcomeStatus]="groupStatus()" [oddsFormat]="odds" [isEditBetHistory]="history()" [isTicketDetailScoreboardEnabled]="scoreboard()" (eventClick)="clicks = clicks + 1" />`,
 })
 class HostComponent {
   readonly bet = signal(aBet(1));
   readonly group = signal<SBTicketBet[] | undefined>(undefined);
   readonly groupStatus = signal<OutcomeStatus | undefined>(undefined);
   readonly history = signal(false);
+  readonly scoreboard = signal(false);
   readonly odds = OddsFormat.DECIMAL;
   clicks = 0;
 }
@@ -199,6 +200,16 @@ describe('TicketDetailItemV2Component', () => {
     fixture.detectChanges();
     expect(logos().map((logo) => logo.classes['sb-ticket-detail-item-v2__logo--hidden'] ?? false)).toEqual([false, false]);
     expect(logos().map((logo) => !!logo.query(By.css('ui-icon')))).toEqual([true, true]);
+  });
+
+  it.each([
+    ['a soccer bet', 1, true],
+    ['a bet of another sport', 2, false],
+  ])('shows the scoreboard of %s once it is allowed: %s', (_case, sportId, isShown) => {
+    create({ sportId, additionalData: { scoreboard: { data: {} } } });
+    host.scoreboard.set(true);
+    fixture.detectChanges();
+    expect(!!query('qv-ticket-detail-scoreboard')).toBe(isShown);
   });
 
   it('keeps the score column for soccer while the scoreboard is not allowed', () => {

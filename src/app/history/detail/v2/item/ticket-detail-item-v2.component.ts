@@ -67,7 +67,6 @@ export class TicketDetailItemV2Component extends TicketBetItemBase {
   private readonly deviceService = inject(DeviceService);
   /** Read once per row. */
   readonly displayBadge = this.config.select(HISTORY_DETAIL_V2_CONFIG, 'features.betBuilder.displayBadge');
-  private readonly SOCCER_SPORT_ID = soccerSportId(this.config.select(FORMATTING_CONFIG, 'additional.sports'));
 
   readonly TICKET_TYPE = TicketType;
   readonly QVOddStatus = QVOddStatus;
@@ -99,7 +98,8 @@ export class TicketDetailItemV2Component extends TicketBetItemBase {
   readonly scoreboard = computed(() => this.bet()?.additionalData?.['scoreboard'] as never);
   readonly showScoreboard = computed(() => {
     const bet = this.bet();
-    return this.isTicketDetailScoreboardEnabled() && !!bet?.additionalData?.['scoreboard'] && this.SOCCER_SPORT_ID !== undefined && String(bet.sportId) === this.SOCCER_SPORT_ID;
+    // The sports are looked through only for a bet with a scoreboard: each row of an opening ticket paid for it.
+    return this.isTicketDetailScoreboardEnabled() && !!bet?.additionalData?.['scoreboard'] && String(bet.sportId) === soccerSportId(this.config.select(FORMATTING_CONFIG, 'additional.sports'));
   });
 
   /** Opens or closes the previous status; the press never opens the event. */
