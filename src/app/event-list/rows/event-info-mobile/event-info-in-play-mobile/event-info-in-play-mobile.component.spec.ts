@@ -1,6 +1,6 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { Component, signal } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DeviceType, EnrichmentFeatures, Event, EventProviderStatus, EventStatus } from '@app/model';
 import { anEvent } from '@app/model/testing';
@@ -115,8 +115,10 @@ describe('EventInfoInPlayMobileComponent', () => {
     expect(query('.sb-event-list-mobile__team--home .sb-event-list-mobile__usSport')?.textContent === '@').toBe(shown);
   });
 
-  it('shows a competitor logo only once it has loaded', () => {
+  it('makes the competitor logos after the first screen and shows each only once it has loaded', async () => {
     render(live());
+    expect(query('.sb-event-list-mobile__logo')).toBeNull();
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     const [home, away] = fixture.debugElement.queryAll(By.css('.sb-event-list-mobile__logo'));
     expect(query('.sb-event-list-mobile__team--home.noicon')).not.toBeNull();
     (home.componentInstance as IconComponent).iconSuccess.emit(true);
