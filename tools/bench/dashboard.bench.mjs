@@ -13,14 +13,15 @@
 // prints their heaviest functions (named through the source maps of a build made with --source-map) and their time
 // by kind of work (change-detection passes, live messages into the store, transport, frame reads...); with --trace,
 // the first run's scroll is traced too and the main thread's work printed by kind (style, layout, paint, script); --devices
-// picks the devices (the widgets are measured with the phone). Every run also gives the scroll's layout, style and
+// picks the devices (the widgets are measured with the phone); --live-interval sets the wait the live server advises
+// between long polls (the demo's own by default). Every run also gives the scroll's layout, style and
 // script time and counts from Chromium's counters. With --dom-samples, each frame of the scroll also counts the league
 // blocks and rows in the page and the row elements built since the scroll began, which slows the frames it times.
 // With --call-counts, the first run of each device counts the calls of the app's functions over the scroll and over
 // the rest, beside the delta messages that arrived meanwhile (a build with --source-map names them; not with --profile).
 // With --tick-origins, the first run of each device names what scheduled each change-detection tick over the scroll and
 // over the rest (tick-origins.mjs; a build with --source-map names them).
-//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --trace --devices phone --dom-samples --call-counts --tick-origins]
+//   npm run bench:dashboard [-- --runs 3 --tab-changes 50 --scroll-seconds 8 --rest-seconds 6 --skip-build --profile --trace --devices phone --live-interval 50 --dom-samples --call-counts --tick-origins]
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -49,6 +50,7 @@ const { values: options } = parseArgs({
     deltas: { type: 'string', default: '100' },
     share: { type: 'string', default: '0.3' },
     throttle: { type: 'string', default: '4' },
+    'live-interval': { type: 'string' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     profile: { type: 'boolean', default: false },
     trace: { type: 'boolean', default: false },
@@ -277,6 +279,14 @@ async function counted(cdp, phase) {
   return { result, work };
 }
 
+// The live channel's answers that carried deltas since the arrivals were last cleared, over `seconds`: how many a
+// second and how many deltas each carried.
+async function liveAnswers(page, seconds) {
+  const counts = await page.evaluate(() => window.__liveArrivals.map((arrival) => arrival.data.length));
+  const deltas = counts.reduce((sum, count) => sum + count, 0);
+  return { answersPerSecond: counts.length / seconds, deltasPerAnswer: deltas / Math.max(1, counts.length) };
+}
+
 async function measureRun(browser, server, device, events, isProfiled, isTraced, isCounted, isTickOrigined) {
   const endpoints = server.control.endpoints;
   const channel = server.control['live-channel'];
@@ -309,6 +319,7 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced,
   const deltas = startDeltas(page, server, events);
   const isSampled = options['dom-samples'];
   if (isSampled) await page.evaluate(() => window.__bench.startDomSamples());
+  await page.evaluate(() => (window.__liveArrivals.length = 0));
   const { result: frames, work: scrollWork } = await counted(cdp, () =>
     traced(browser, page, isTraced, `${device.name}-scroll`, () =>
       profiled(cdp, isProfiled, `${device.name}-scroll`, () =>
@@ -323,6 +334,7 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced,
       ),
     ),
   );
+  const scrollTransport = await liveAnswers(page, Number(options['scroll-seconds']));
   if (isSampled) console.error(`${device.name} scroll, DOM per frame: ${JSON.stringify(await page.evaluate(() => window.__bench.takeDomSamples()))}`);
   await page.evaluate(() => (window.__bench.scroller().scrollTop = 0));
   await sleep(1000);
@@ -331,6 +343,7 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced,
       tickOrigined(page, isTickOrigined, `${device.name}-prices`, () => priceChanges(page, Number(options['rest-seconds']))),
     ),
   );
+  const restTransport = await liveAnswers(page, Number(options['rest-seconds']));
   deltas.stop();
 
   // Tab changes: each tab once, the heap, then the changes and the heap and channels again.
@@ -355,6 +368,8 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced,
     pollRecords: poll.records, pollAdded: poll.added, pollRemoved: poll.removed, rebuiltBlocks: poll.rebuiltBlocks, rebuiltRows: poll.rebuiltRows,
     frameP50: percentile(sorted(frames), 0.5), frameP95: percentile(sorted(frames), 0.95), frames: frames.length,
     scrollLayoutMs: scrollWork.layoutMs, scrollStyleMs: scrollWork.styleMs, scrollScriptMs: scrollWork.scriptMs, scrollLayouts: scrollWork.layouts, scrollStyleRecalcs: scrollWork.styleRecalcs,
+    scrollAnswersPerSecond: scrollTransport.answersPerSecond, scrollDeltasPerAnswer: scrollTransport.deltasPerAnswer,
+    restAnswersPerSecond: restTransport.answersPerSecond, restDeltasPerAnswer: restTransport.deltasPerAnswer,
     priceP50: percentile(sorted(prices), 0.5), priceP95: percentile(sorted(prices), 0.95), priceChanges: prices.length,
     currentChannels, currentChannelsServed: held.size, otherChannels,
     heapBeforeMB: heapBefore, heapAfterMB: heapAfter, heapGrowth: heapAfter / heapBefore - 1,
@@ -389,7 +404,8 @@ const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [
 
 if (!options['skip-build']) buildProductionApp();
 let widgets = false;
-const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large', configOverrides: (config) => benchConfig(config, widgets) });
+const liveInterval = options['live-interval'] === undefined ? undefined : Number(options['live-interval']);
+const server = await startDemoServer({ appPort: 0, apiPort: 0, dataSet: 'large', liveInterval, configOverrides: (config) => benchConfig(config, widgets) });
 server.control['side-stores'].quickFilters.push(...FILTERS);
 const events = eventsOfFilter(FILTERS[0], server.control['sports-tree'].sportsData.events);
 const browser = await launchBrowser();
@@ -427,6 +443,7 @@ for (const device of DEVICES) {
     { device: device.name, figure: 'unchanged poll: league blocks / rows built anew', value: `${result.rebuiltBlocks} / ${result.rebuiltRows}`, aim: AIMS.rebuiltBlocks },
     { device: device.name, figure: 'price on its button p50 / p95 (ms, count)', value: `${fixed(result.priceP50)} / ${fixed(result.priceP95)} (${result.priceChanges})`, aim: AIMS.priceP95 },
     { device: device.name, figure: 'scroll frame p50 / p95 (ms)', value: `${fixed(result.frameP50)} / ${fixed(result.frameP95)}`, aim: AIMS.frameP95 },
+    { device: device.name, figure: 'live answers with deltas a second, scroll / rest (deltas per answer)', value: `${fixed(result.scrollAnswersPerSecond)} / ${fixed(result.restAnswersPerSecond)} (${fixed(result.scrollDeltasPerAnswer)} / ${fixed(result.restDeltasPerAnswer)})`, aim: '-' },
     { device: device.name, figure: 'scroll: layout / style / script ms (layouts, style recalcs)', value: `${result.scrollLayoutMs} / ${result.scrollStyleMs} / ${result.scrollScriptMs} (${result.scrollLayouts}, ${result.scrollStyleRecalcs})`, aim: '-' },
     { device: device.name, figure: `after ${options['tab-changes']} tab changes: other filters' channels held`, value: result.otherChannels, aim: AIMS.otherChannels },
     { device: device.name, figure: "current filter's channels held / served", value: `${result.currentChannels} / ${result.currentChannelsServed}`, aim: 'all' },

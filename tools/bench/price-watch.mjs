@@ -45,7 +45,7 @@ export function installPriceWatch() {
   };
 }
 
-// Price changes of drawn buttons: each published outcome price matched to the first later drawing of that
+// Price changes of drawn buttons: each published outcome price (the last of its answer) matched to the first later drawing of that
 // price in a row of its event; the time runs from the message's arrival to the frame that shows it.
 export async function priceChanges(page, seconds) {
   await page.evaluate(() => {
@@ -60,13 +60,16 @@ export async function priceChanges(page, seconds) {
   });
   const times = [];
   for (const { at, data } of arrivals) {
-    for (const text of data) {
-      const delta = decodeDelta(text);
-      for (const entry of Object.values(delta.odds ?? {})) {
-        if (entry.status !== 0) continue;
-        const shown = prices.find((price) => price.eventId === delta.id && price.price === entry.value && price.at >= at);
-        if (shown) times.push(shown.shown - at);
-      }
+    // A price that a later delta of the same answer replaces is never to be drawn: timed, it would match the next
+    // drawing of that value, seconds later.
+    const last = new Map();
+    for (const delta of data.map(decodeDelta)) {
+      for (const [outcomeId, entry] of Object.entries(delta.odds ?? {})) last.set(outcomeId, { eventId: delta.id, entry });
+    }
+    for (const { eventId, entry } of last.values()) {
+      if (entry.status !== 0) continue;
+      const shown = prices.find((price) => price.eventId === eventId && price.price === entry.value && price.at >= at);
+      if (shown) times.push(shown.shown - at);
     }
   }
   return times;
