@@ -133,10 +133,20 @@ function instrumentPage({ rowSelector: ROW_SELECTOR }) {
   // The DOM changes from now on, counted until `takeDomChanges`.
   bench.countDomChanges = () => {
     const root = document.querySelector('qv-root').shadowRoot;
-    const counts = { records: 0, added: 0, removed: 0, rows: new Set() };
+    const counts = { records: 0, added: 0, removed: 0, rows: new Set(), kinds: { text: 0, class: 0, attribute: 0, childList: 0 }, childLists: new Map() };
+    const kindOf = (mutation) => {
+      if (mutation.type === 'characterData') return 'text';
+      if (mutation.type === 'attributes') return mutation.attributeName === 'class' ? 'class' : 'attribute';
+      return 'childList';
+    };
     const observer = new MutationObserver((mutations) => {
       for (const mutation of mutations) {
         counts.records += 1;
+        counts.kinds[kindOf(mutation)] += 1;
+        if (mutation.type === 'childList') {
+          const place = `${mutation.target.nodeName.toLowerCase()}.${mutation.target.classList?.[0] ?? ''} ${[...mutation.addedNodes, ...mutation.removedNodes].map((node) => node.nodeName.toLowerCase()).join(',')}`;
+          counts.childLists.set(place, (counts.childLists.get(place) ?? 0) + 1);
+        }
         counts.added += [...mutation.addedNodes].filter((node) => node.nodeType === 1).length;
         counts.removed += [...mutation.removedNodes].filter((node) => node.nodeType === 1).length;
         const target = mutation.target.nodeType === 1 ? mutation.target : mutation.target.parentElement;
@@ -147,8 +157,23 @@ function instrumentPage({ rowSelector: ROW_SELECTOR }) {
     observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
     bench.takeDomChanges = () => {
       observer.disconnect();
-      return { records: counts.records, added: counts.added, removed: counts.removed, rowsTouched: counts.rows.size };
+      return { records: counts.records, added: counts.added, removed: counts.removed, rowsTouched: counts.rows.size, ...counts.kinds, childListTargets: [...counts.childLists].sort((a, b) => b[1] - a[1]).slice(0, 12) };
     };
+  };
+  // What one drawn row holds, as the median over the rows in the page: elements, text nodes and components
+  // (elements named with a dash: the app's and the kit's).
+  bench.rowCost = () => {
+    const root = document.querySelector('qv-root').shadowRoot;
+    const rows = [...root.querySelectorAll(ROW_SELECTOR)];
+    const median = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+    const costs = rows.map((row) => {
+      const elements = [row, ...row.querySelectorAll('*')];
+      const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+      let texts = 0;
+      while (walker.nextNode()) texts += 1;
+      return { elements: elements.length, components: elements.filter((element) => element.localName.includes('-')).length, texts };
+    });
+    return { rows: rows.length, ...Object.fromEntries(['elements', 'components', 'texts'].map((key) => [key, median(costs.map((cost) => cost[key]))])) };
   };
 
   // The DOM changes inside the shell's navigation bar from now on, until `takeBarChanges`: each record's kind and
@@ -533,6 +558,8 @@ async function measureLayout(layout, server, address) {
   await page.locator('qv-root [id^="events-list-league-"]').first().waitFor({ state: 'attached', timeout: 60000 });
   await loadEveryLeague(page, server.control.endpoints);
   const frame = layout.context === PHONE ? phoneFrameWatch(page) : null;
+  const rowCost = await page.evaluate(() => window.__bench.rowCost());
+  console.error(`${layout.name}, one row: ${JSON.stringify(rowCost)}`);
   const domChanges = await domChangeCounts(page, server, frame);
   console.error(`${layout.name}, DOM changes: ${JSON.stringify(domChanges)}`);
   if (frame) console.error(`${layout.name}, phone frame: ${JSON.stringify(frame.summary())}`);
@@ -608,7 +635,7 @@ async function measureLayout(layout, server, address) {
   await context.close();
   const medians = Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
   const perMove = Object.fromEntries(['records', 'added', 'removed', 'rowsTouched'].map((key) => [key, median(domChanges.moves.map((move) => move[key]))]));
-  return { layout: layout.name, ...medians, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, phoneFrame, heap, shellBar, runs };
+  return { layout: layout.name, ...medians, rowCost, domChanges: { perMove, quiet: domChanges.quiet, moves: domChanges.moves }, phoneFrame, heap, shellBar, runs };
 }
 
 const fixed = (value) => (Number.isFinite(value) ? value.toFixed(1) : '-');

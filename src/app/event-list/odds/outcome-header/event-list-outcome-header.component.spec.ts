@@ -142,6 +142,15 @@ describe('EventListOutcomeHeaderComponent', () => {
       expect(label.textContent?.trim()).toBe('<img src=x onerror=alert(1)>2.5');
     });
 
+    it('keeps its label cells for another league whose markets have other outcome ids, with that league\'s names', () => {
+      render();
+      const before = [...headerElement().querySelectorAll('.sb-event-list__outcome-name')];
+      update((h) => h.headers.set([aThreeWayMarket(1, { outcomes: [anOutcome({ id: 91, outcome: 'home' }), anOutcome({ id: 92, outcome: 'draw' }), anOutcome({ id: 93, outcome: 'away' })] }), aTwoWayMarket(18, { total: 3.5 })]));
+      const after = [...headerElement().querySelectorAll('.sb-event-list__outcome-name')];
+      expect(texts('.sb-event-list__outcome-name')).toEqual(['home', 'X', 'away', 'Over 3.5', 'Under 3.5']);
+      expect(after.map((cell, index) => cell === before[index])).toEqual([true, true, true, true, true]);
+    });
+
     it('gives a market without outcomes no Asian group', () => {
       render((h) => h.headers.set([aThreeWayMarket(1), aMarket({ id: 2, outcomes: [] })]));
       expect(headerElement().querySelectorAll('.sb-event-list__outcome__group')).toHaveLength(1);

@@ -159,13 +159,26 @@ describe('EventsListEventComponent', () => {
     expect(host.reports).toEqual([]);
   });
 
-  it('offers no dropdown arrow outside the Asian layout with groups', async () => {
+  it('offers no dropdown arrow, nor carries a dropdown, outside the Asian layout with groups', async () => {
     const { query } = await render(rowEvent(), LayoutType.EUROPEAN);
-    expect(query('.sb-event-info__dropdown')).toBeNull();
+    expect([query('.sb-event-info__dropdown'), query('qv-events-list-event-dropdown')]).toEqual([null, null]);
     expect(query('qv-european-odds')).not.toBeNull();
     TestBed.resetTestingModule();
     const asian = await render(rowEvent({ sportId: 99 }), LayoutType.ASIAN_NOT_COMPACT);
-    expect(asian.query('.sb-event-info__dropdown')).toBeNull();
+    expect([asian.query('.sb-event-info__dropdown'), asian.query('qv-events-list-event-dropdown')]).toEqual([null, null]);
+  });
+
+  it('takes its dropdown away when the player leaves the Asian layout, and brings it back', async () => {
+    const { fixture, host, query } = await render(rowEvent(), LayoutType.ASIAN_NOT_COMPACT);
+    const carried = () => query('qv-events-list-event-dropdown') !== null;
+    const shown = [carried()];
+    host.layoutType.set(LayoutType.EUROPEAN);
+    fixture.detectChanges();
+    shown.push(carried());
+    host.layoutType.set(LayoutType.ASIAN_NOT_COMPACT);
+    fixture.detectChanges();
+    shown.push(carried());
+    expect(shown).toEqual([true, false, true]);
   });
 
   it('hands its European odds the event\'s markets and status', async () => {

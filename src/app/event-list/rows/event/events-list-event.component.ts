@@ -144,6 +144,8 @@ export class EventsListEventComponent {
     return tagged.length > 0 ? tagged : NO_GROUPS;
   });
   readonly hasDropdownGroup = computed(() => this.dropdownGroups().length > 0);
+  /** Whether the row carries the dropdown at all: only Asian rows with tagged groups open one. */
+  readonly isDropdownOffered = computed(() => this.layoutType() === LayoutType.ASIAN_NOT_COMPACT && this.hasDropdownGroup());
   /** Whether the dropdown is open; the flag lives in the list's store and outlives the row. */
   readonly isDropdownExpanded = computed(() => {
     const id = this.eventId();
