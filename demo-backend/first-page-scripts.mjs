@@ -23,13 +23,31 @@ const SCRIPT = /\.js$/;
 // The stats name outputs with their folder ("browser/chunk-….js") or without; the page and the bundler by file name.
 const servedName = (file) => path.posix.basename(file);
 
+// The scripts holding the sources of `sources` with what they import, by served name.
+function holdingClosure(outputs, sources) {
+  const holders = sources.map((source) => {
+    const holder = Object.keys(outputs).find((file) => source in (outputs[file].inputs ?? {}));
+    if (!holder) throw new Error(`No script of the build holds ${source}`);
+    return holder;
+  });
+  return staticClosure(outputs, holders).map(servedName);
+}
+
 /**
  * The groups the first page's scripts are joined into, by served name: `shared` the scripts every device's first
- * page loads, then one group per device of its own ones, with the media query of its preloads.
+ * page loads, then one group per device of its own ones, with the media query of its preloads. What a device's
+ * first page loads only later (its `later` sources) and another device's first page holds is taken out of that
+ * device's group into `later`, which no device's start asks for: joined with the other device's page, it came
+ * with all of that page (a phone's time filters with the desktop's tree, some 48 kB compressed).
  */
 export function firstPageGroups(metafile, mainFile, common = FIRST_PAGE_ENTRIES, devices = DEVICE_FIRST_PAGES) {
   const { firstPage, byMedia } = devicePreloadFiles(metafile, mainFile, common, devices);
-  const groups = [{ name: 'shared', files: firstPage }, ...byMedia.map(({ media, files }, index) => ({ name: `device-${index}`, media, files }))];
+  const loadedLater = new Set(holdingClosure(metafile.outputs, Object.values(devices).flatMap((device) => device.later ?? [])));
+  const groups = [
+    { name: 'shared', files: firstPage },
+    { name: 'later', later: true, files: byMedia.flatMap(({ files }) => files).filter((file) => loadedLater.has(file)) },
+    ...byMedia.map(({ media, files }, index) => ({ name: `device-${index}`, media, files: files.filter((file) => !loadedLater.has(file)) })),
+  ];
   return groups.filter(({ files }) => files.length > 0);
 }
 
@@ -144,7 +162,11 @@ export async function joinFirstPageScripts(browserFolder, statsFile, { common, d
   const groups = firstPageGroups(metafile, mainFile, common, devices);
   const { read, chunks } = await bundleAgain(browserFolder, mainFile, [{ name: 'start', files: [mainFile] }, ...groups]);
   const stats = joinedStats(metafile, chunks);
-  const groupFiles = groups.map(({ name, media }) => ({ media, file: chunks.find((chunk) => chunk.name === name)?.fileName })).filter(({ file }) => file);
+  // The later group is asked for by the device groups that import it, and by the blocks that load it.
+  const groupFiles = groups
+    .filter(({ later }) => !later)
+    .map(({ name, media }) => ({ media, file: chunks.find((chunk) => chunk.name === name)?.fileName }))
+    .filter(({ file }) => file);
   const { start, ...firstPage } = joinedPreloads(stats.outputs, mainFile, groupFiles);
   const startChunk = chunks.find((chunk) => chunk.name === 'start');
   const joinedNames = new Set(['start', ...groups.map(({ name }) => name)]);

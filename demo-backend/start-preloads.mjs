@@ -30,7 +30,8 @@ export const FIRST_PAGE_ENTRIES = [
  * asks for the script that exports them, found by what it exports: a small one that only re-exports them when
  * their code is part of the start; asked for late, it waited behind the first page's scripts on every
  * connection). `media` is the host page's guess of the device before any script runs: a phone's or a tablet's
- * coarse pointer. A wrong guess costs a file loaded for nothing or asked for by the router, never a page.
+ * coarse pointer. A wrong guess costs a file loaded for nothing or asked for by the router, never a page. `later`
+ * names what the page loads only after its first screen, kept out of the other devices' joined first pages.
  */
 export const DEVICE_FIRST_PAGES = {
   mobile: {
@@ -44,6 +45,8 @@ export const DEVICE_FIRST_PAGES = {
       'src/app/event-list/rows/event-mobile/event-list-event-mobile.component.ts',
     ],
     loaders: ['loadMobileHomeFrame'],
+    // What the phone's first page loads once it is idle, and the desktop's first page holds: the time filters' sheet.
+    later: ['src/app/sports-tree/view/tree-filters/tree-filters.component.ts'],
   },
   desktop: {
     media: 'not all and (pointer: coarse)',

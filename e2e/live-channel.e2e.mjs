@@ -19,6 +19,7 @@ import { Injector } from '@angular/core';
 import { CometD } from 'cometd';
 import { CoreConfig, readConfig } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
+import { LIVE_CODE_TURN } from './live-code-turn.token';
 import { LIVE_DECODE_BUDGET, PAGE_DECODE_BUDGET } from './live-decode-budget';
 import { SocketService } from './socket.service';
 
@@ -39,6 +40,8 @@ window.liveHarness = {
       { provide: CoreConfig, useValue: { select: (keys, path) => readConfig(config, keys, path) } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => (client = new CometD()) },
       { provide: LIVE_DECODE_BUDGET, useValue: PAGE_DECODE_BUDGET },
+      // The harness draws no list to wait for.
+      { provide: LIVE_CODE_TURN, useValue: () => Promise.resolve() },
       SocketService,
     ] });
     socket = injector.get(SocketService);

@@ -19,6 +19,7 @@ export { fillPlaceholders } from '${SRC}/shell/http/fill-placeholders';
 export { readAnswer } from '${SRC}/shell/http/read-answer';
 export { SocketService } from '${SRC}/shell/socket/socket.service';
 export { COMETD_CLIENT_FACTORY } from '${SRC}/shell/socket/cometd-client.token';
+export { LIVE_CODE_TURN } from '${SRC}/shell/socket/live-code-turn.token';
 export { LIVE_DECODE_BUDGET, PAGE_DECODE_BUDGET } from '${SRC}/shell/socket/live-decode-budget';
 export { isMobileDevice } from '${SRC}/shell/platform/is-mobile-device';
 export * from 'config-stub';
@@ -31,7 +32,7 @@ import '@angular/compiler';
 import { Injector } from '@angular/core';
 import { CometD } from 'cometd';
 import { from } from 'rxjs';
-import { ApiService, CoreConfig, DeviceService, COMETD_CLIENT_FACTORY, LIVE_DECODE_BUDGET, PAGE_DECODE_BUDGET, SocketService, readConfig } from '@app/shell';
+import { ApiService, CoreConfig, DeviceService, COMETD_CLIENT_FACTORY, LIVE_CODE_TURN, LIVE_DECODE_BUDGET, PAGE_DECODE_BUDGET, SocketService, readConfig } from '@app/shell';
 import { EventService } from '${SRC}/sports-data/event-store/services/event.service';
 import { eventsReducer } from '${SRC}/sports-data/event-store/store/events.reducer';
 import { initialEventsState } from '${SRC}/sports-data/event-store/store/events-state';
@@ -65,6 +66,8 @@ window.eventsHarness = {
       { provide: DeviceService, useValue: { deviceName: 'desktop', isMobile: false } },
       { provide: COMETD_CLIENT_FACTORY, useValue: () => new CometD() },
       { provide: LIVE_DECODE_BUDGET, useValue: PAGE_DECODE_BUDGET },
+      // The harness draws no list to wait for.
+      { provide: LIVE_CODE_TURN, useValue: () => Promise.resolve() },
       SocketService,
       EventService,
     ] });

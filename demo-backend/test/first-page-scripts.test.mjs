@@ -43,11 +43,31 @@ const DEVICES = {
   desktop: { media: 'not all and (pointer: coarse)', entries: ['src/desktop.ts'], loaders: [] },
 };
 
-function writeBuild() {
+// The same build where the phone's frame loads, when asked, the time filters (T, with their drop-down U) that the
+// desktop's frame imports.
+const LATER_SCRIPTS = {
+  ...SCRIPTS,
+  'chunk-PH.js': `import { part } from './chunk-PX.js'; export const phoneFrame = () => 'phone ' + part; export const openTimeFilters = () => import('./chunk-T.js');`,
+  'chunk-DT.js': `import { timeFilters } from './chunk-T.js'; export const desktopFrame = () => 'desktop ' + timeFilters();`,
+  'chunk-T.js': `import { dropdown } from './chunk-U.js'; export const timeFilters = () => 'time ' + dropdown;`,
+  'chunk-U.js': `export const dropdown = 'dropdown';`,
+};
+const LATER_STATS = {
+  outputs: {
+    ...STATS.outputs,
+    'browser/chunk-PH.js': { inputs: { 'src/phone.ts': {} }, imports: [statically('browser/chunk-PX.js'), dynamically('browser/chunk-T.js')] },
+    'browser/chunk-DT.js': { inputs: { 'src/desktop.ts': {} }, imports: [statically('browser/chunk-T.js')] },
+    'browser/chunk-T.js': { inputs: { 'src/time-filters.ts': {} }, imports: [statically('browser/chunk-U.js')] },
+    'browser/chunk-U.js': { inputs: { 'src/dropdown.ts': {} }, imports: [] },
+  },
+};
+const LATER_DEVICES = { ...DEVICES, mobile: { ...DEVICES.mobile, later: ['src/time-filters.ts'] } };
+
+function writeBuild(scripts = SCRIPTS, stats = STATS) {
   const folder = mkdtempSync(path.join(tmpdir(), 'qv-first-page-'));
-  for (const [file, text] of Object.entries(SCRIPTS)) writeFileSync(path.join(folder, file), text);
+  for (const [file, text] of Object.entries(scripts)) writeFileSync(path.join(folder, file), text);
   writeFileSync(path.join(folder, 'index.html'), '<html><body><script src="main-M.js" type="module"></script></body></html>');
-  writeFileSync(path.join(folder, 'stats.json'), JSON.stringify(STATS));
+  writeFileSync(path.join(folder, 'stats.json'), JSON.stringify(stats));
   // Node reads the scripts as the browser does: as modules.
   writeFileSync(path.join(folder, 'package.json'), '{"type":"module"}');
   return folder;
@@ -60,6 +80,19 @@ describe('firstPageGroups', () => {
       { name: 'device-0', media: '(pointer: coarse)', files: ['chunk-PH.js', 'chunk-PX.js'] },
       { name: 'device-1', media: 'not all and (pointer: coarse)', files: ['chunk-DT.js'] },
     ]);
+  });
+
+  it("keeps what the phone's first page loads later out of the desktop's own group, in a group of its own", () => {
+    assert.deepEqual(firstPageGroups(LATER_STATS, 'main-M.js', COMMON, LATER_DEVICES), [
+      { name: 'shared', files: ['chunk-H.js', 'chunk-I.js', 'chunk-J.js'] },
+      { name: 'later', later: true, files: ['chunk-T.js', 'chunk-U.js'] },
+      { name: 'device-0', media: '(pointer: coarse)', files: ['chunk-PH.js', 'chunk-PX.js'] },
+      { name: 'device-1', media: 'not all and (pointer: coarse)', files: ['chunk-DT.js'] },
+    ]);
+  });
+
+  it('fails when no script holds a source named as loaded later', () => {
+    assert.throws(() => firstPageGroups(LATER_STATS, 'main-M.js', COMMON, { ...LATER_DEVICES, mobile: { ...LATER_DEVICES.mobile, later: ['src/gone.ts'] } }), /src\/gone\.ts/);
   });
 });
 
@@ -145,6 +178,40 @@ describe('joinFirstPageScripts', () => {
       assert.equal((await home.openPhone()).phoneFrame(), 'phone part');
       assert.equal((await home.openDesktop()).desktopFrame(), 'desktop');
       assert.equal((await main.openSettings()).loadSettings(), 'settings button');
+    } finally {
+      delete globalThis.document;
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  it("has only the desktop's start ask for what the phone loads later, and the phone load it alone when asked", async () => {
+    const folder = writeBuild(LATER_SCRIPTS, LATER_STATS);
+    try {
+      const statsFile = path.join(folder, 'stats.json');
+      const { preloads } = await joinFirstPageScripts(folder, statsFile, { common: COMMON, devices: LATER_DEVICES });
+      const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+      const sources = (file) => Object.keys(stats.outputs[file].inputs).sort();
+      const startCode = readFileSync(path.join(folder, preloads.start[0]), 'utf8').slice(EAGER_COMPILE_HINT.length);
+      const asked = preloadsAddedBy(startCode.slice(0, startCode.indexOf('\n'))).filter(([file]) => sources(file).length > 0);
+      assert.deepEqual(asked.map(([file, media]) => [media, sources(file)]), [
+        [null, ['src/button.ts', 'src/home.ts', 'src/icon.ts']],
+        ['(pointer: coarse)', ['src/phone-part.ts', 'src/phone.ts']],
+        ['not all and (pointer: coarse)', ['src/desktop.ts']],
+        ['not all and (pointer: coarse)', ['src/dropdown.ts', 'src/time-filters.ts']],
+      ]);
+      const laterFile = asked.at(-1)[0];
+      const phoneFile = asked[1][0];
+      const desktopFile = asked[2][0];
+      const staticImports = (file) => stats.outputs[file].imports.filter(({ kind }) => kind === 'import-statement').map(({ path: imported }) => imported);
+      assert.ok(!staticImports(laterFile).includes(desktopFile), "the later group does not bring the desktop's page");
+      assert.ok(stats.outputs[phoneFile].imports.some(({ path: imported, kind }) => imported === laterFile && kind === 'dynamic-import'));
+
+      globalThis.document = new JSDOM('<html><head></head><body></body></html>').window.document;
+      const main = await import(pathToFileURL(path.join(folder, 'main-M.js')).href);
+      const home = await main.openHome();
+      const phone = await home.openPhone();
+      assert.equal((await phone.openTimeFilters()).timeFilters(), 'time dropdown');
+      assert.equal((await home.openDesktop()).desktopFrame(), 'desktop time dropdown');
     } finally {
       delete globalThis.document;
       rmSync(folder, { recursive: true, force: true });

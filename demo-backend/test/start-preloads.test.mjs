@@ -122,7 +122,7 @@ describe('the first pages named', () => {
   const pages = Object.values(DEVICE_FIRST_PAGES);
 
   it('are files that exist', () => {
-    for (const entry of [...FIRST_PAGE_ENTRIES, ...pages.flatMap((page) => page.entries)]) {
+    for (const entry of [...FIRST_PAGE_ENTRIES, ...pages.flatMap((page) => [...page.entries, ...(page.later ?? [])])]) {
       assert.ok(existsSync(path.join(REPO, entry)), `${entry} is missing`);
     }
   });

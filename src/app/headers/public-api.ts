@@ -4,4 +4,3 @@ export * from './mobile-header-style';
 export * from './view/mobile-header/mobile-header.component';
 export * from './view/header-user/header-user.component';
 export * from './view/page-header/page-header.component';
-export * from './safe-address';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { safeConfiguredAddress } from '@app/headers';
+import { safeConfiguredAddress } from '@app/model';
 import { LanguageService, UserService, WindowToken } from '@app/shell';
 import { Observable, filter, map, switchMap, take } from 'rxjs';
 import { MOBILE_HOME_CONFIG } from './mobile-home-config';

@@ -3,3 +3,4 @@ export * from './iframe-embedded-config';
 export * from './is-embedded';
 export * from './redirect-to-site';
 export * from './operator-page-address';
+export * from './safe-configured-address';

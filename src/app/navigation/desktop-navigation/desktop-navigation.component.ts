@@ -1,9 +1,8 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, ViewEncapsulation, inject, input, output, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { safeConfiguredAddress } from '@app/headers';
 import { HistoryStatisticsFacade } from '@app/history/counts';
-import { DeviceType, ImageType, operatorPageAddress, stringifyValues } from '@app/model';
+import { DeviceType, ImageType, operatorPageAddress, safeConfiguredAddress, stringifyValues } from '@app/model';
 import {
   AnalyticsEventName,
   AnalyticsService,

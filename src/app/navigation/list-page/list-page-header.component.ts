@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MobileHeaderModule, safeConfiguredAddress } from '@app/headers';
-import { DeviceType, ImageType } from '@app/model';
+import { MobileHeaderModule } from '@app/headers';
+import { DeviceType, ImageType, safeConfiguredAddress } from '@app/model';
 import { CoreConfig, UserSettingService, WindowToken, routeSegments } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';

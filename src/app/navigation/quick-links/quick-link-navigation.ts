@@ -1,7 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { safeConfiguredAddress } from '@app/headers';
-import { DeviceType } from '@app/model';
+import { DeviceType, safeConfiguredAddress } from '@app/model';
 import {
   AnalyticsEventName,
   AnalyticsService,

@@ -4,6 +4,7 @@ import { deflate, gzip, inflate } from 'pako';
 import { CoreConfiguration } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
+import { LIVE_CODE_TURN } from './live-code-turn.token';
 import { LIVE_DECODE_BUDGET } from './live-decode-budget';
 import { ChannelName, SocketService } from './socket.service';
 import { provideConfiguration } from '../testing/fixed-configuration';
@@ -76,8 +77,9 @@ const DELTA = '/sportsbook/live/delta/';
 const META = '/sportsbook/live/meta/';
 const URL = 'http://127.0.0.1:4310/sportsbook/cometd/';
 
-// The decoding budget's clock moves only when a test moves it (`clock.ms`); its later tasks wait in `later`.
-function setUp(config: CoreConfiguration = {}, load?: (client: FakeCometD) => Promise<FakeCometD>) {
+// The decoding budget's clock moves only when a test moves it (`clock.ms`); its later tasks wait in `later`. The live
+// code's turn has come unless a test passes one it holds.
+function setUp(config: CoreConfiguration = {}, load?: (client: FakeCometD) => Promise<FakeCometD>, turn = Promise.resolve()) {
   const clients: FakeCometD[] = [];
   const create = () => clients[clients.push(new FakeCometD()) - 1];
   const clock = { ms: 0 };
@@ -87,6 +89,7 @@ function setUp(config: CoreConfiguration = {}, load?: (client: FakeCometD) => Pr
       provideConfiguration(config),
       { provide: COMETD_CLIENT_FACTORY, useValue: load ? () => load(create()) : create },
       { provide: LIVE_DECODE_BUDGET, useValue: { ms: 8, now: () => clock.ms, scheduler } },
+      { provide: LIVE_CODE_TURN, useValue: () => turn },
     ],
   });
   const socket = TestBed.inject(SocketService);
@@ -110,6 +113,24 @@ describe('SocketService connection', () => {
     expect(clients).toHaveLength(1);
     expect(client().configure).toHaveBeenCalledExactlyOnceWith({ url: URL, autoBatch: true });
     expect(client().handshake).toHaveBeenCalledExactlyOnceWith({ ext: { lang: 'ru', compress: true } });
+  });
+
+  it('loads a compressed feed\'s inflater at the live code turn: channels asked for meanwhile are subscribed then', async () => {
+    let open = () => undefined as void;
+    const turn = new Promise<void>((resolve) => (open = resolve));
+    const { socket, client } = setUp({}, undefined, turn);
+    const received: unknown[] = [];
+    const opening = socket.initSocketConnection(URL);
+    socket.listeningChannel(DELTA, '1/2/3/**', 'Events').subscribe((value) => received.push(value));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(client().handshake).not.toHaveBeenCalled();
+
+    open();
+    await opening;
+    expect(client().handshake).toHaveBeenCalledExactlyOnceWith({ ext: { lang: '', compress: true } });
+    expect(client().subscribedChannels()).toEqual([`${DELTA}1/2/3/**`]);
+    client().deliver(`${DELTA}1/2/3/**`, compressed({ id: 4 }));
+    expect(received).toEqual([{ id: 4 }]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { withinTaskBudget } from '../platform/within-task-budget';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
 import { HandshakeBackoff } from './handshake-backoff';
+import { LIVE_CODE_TURN } from './live-code-turn.token';
 import { LIVE_DECODE_BUDGET } from './live-decode-budget';
 
 interface ChannelRecord {
@@ -42,6 +43,7 @@ export interface ChannelName {
 @Injectable({ providedIn: 'root' })
 export class SocketService {
   private readonly createClient = inject(COMETD_CLIENT_FACTORY);
+  private readonly liveCodeTurn = inject(LIVE_CODE_TURN);
   private readonly config = inject(CoreConfig);
   private language = '';
   private client: CometD | undefined;
@@ -74,8 +76,9 @@ export class SocketService {
 
   /**
    * Opens the connection once; later calls keep the first connection, whatever their url. The client (and, for a
-   * compressed feed, the inflater) load with the first call; the promise settles once the handshake has started, or
-   * once loading has failed (reported on the console; the next call tries again). A call without an address (made
+   * compressed feed, the inflater) load at the live code's turn after the first call (`LIVE_CODE_TURN`); the
+   * promise settles once the handshake has started, or once loading has failed (reported on the console; the next
+   * call tries again). A call without an address (made
    * before the configuration has loaded, as by a slip restored at start) opens nothing, so a later call can.
    */
   initSocketConnection(url: string): Promise<void> {
@@ -90,7 +93,7 @@ export class SocketService {
     const compressed = readCompressFlag(this.config);
     const ext = { lang: this.language, compress: compressed };
     const client = this.createClient();
-    const inflate = compressed ? loadInflatePayload() : null;
+    const inflate = compressed ? this.liveCodeTurn().then(loadInflatePayload) : null;
     if (!(client instanceof Promise) && !inflate) {
       // Nothing to wait for: channels asked for right after this call are subscribed at once.
       this.open(client, url, ext, null);

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
-import { ImageType } from '@app/model';
+import { ImageType, safeConfiguredAddress } from '@app/model';
 import { CoreConfig, WindowToken } from '@app/shell';
 import { IconComponent } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HEADERS_CONFIG } from '../../headers-config';
-import { safeConfiguredAddress } from '../../safe-address';
 import { HeaderLogoComponent } from '../header-logo/header-logo.component';
 import { HeaderUserComponent } from '../header-user/header-user.component';
 

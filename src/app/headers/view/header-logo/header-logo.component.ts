@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { Theme } from '@app/model';
+import { Theme, safeConfiguredAddress } from '@app/model';
 import { CoreConfig, UserSettingService, WindowToken } from '@app/shell';
 import { TranslateService } from '@ngx-translate/core';
 import { HEADERS_CONFIG } from '../../headers-config';
-import { safeConfiguredAddress } from '../../safe-address';
 
 /** Where each theme's logo lies: the light logo is the dark drawing, made for a light page. */
 const LOGOS: Readonly<Record<Theme, string>> = {

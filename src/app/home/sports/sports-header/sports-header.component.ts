@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { UiTtirDirective } from '@app/formatting';
-import { MobileHeaderModule, safeConfiguredAddress } from '@app/headers';
-import { ImageType } from '@app/model';
+import { MobileHeaderModule } from '@app/headers';
+import { ImageType, safeConfiguredAddress } from '@app/model';
 import { CoreConfig, UserSettingService, WindowToken } from '@app/shell';
 import { SbTreeLevel, TreeFacade } from '@app/sports-tree';
 import { IconComponent } from '@app/ui-kit';

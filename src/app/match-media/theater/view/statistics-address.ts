@@ -1,5 +1,4 @@
-import { safeConfiguredAddress } from '@app/headers';
-import { Event } from '@app/model';
+import { Event, safeConfiguredAddress } from '@app/model';
 import { MatchStatisticService } from '../theater-config';
 import { statisticsIdOf } from './theater-rules';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NumberSuffixPipe, PtDirective, UiTtirDirective } from '@app/formatting';
-import { safeConfiguredAddress } from '@app/headers';
+import { safeConfiguredAddress } from '@app/model';
 import { AnalyticsEventName, AnalyticsService, AuthStatus, CoreConfig, NavigationState, UiService, UserService, WindowToken } from '@app/shell';
 import { TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';

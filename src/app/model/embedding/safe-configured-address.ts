@@ -1,4 +1,4 @@
-import { operatorPageAddress } from '@app/model';
+import { operatorPageAddress } from './operator-page-address';
 
 /**
  * The configured address to follow, with its first "{{lang}}" filled; null, with the reason on the console, for
