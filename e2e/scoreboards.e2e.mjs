@@ -11,6 +11,7 @@ import { SCOREBOARD_EVENTS, SCOREBOARD_MARKUP_NAME, additionalDataMeta, periodPo
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1440, height: 900 };
+const META = '/sportsbook/live/meta/';
 
 describe('live scoreboards', () => {
   const session = useSession({
@@ -48,6 +49,12 @@ describe('live scoreboards', () => {
     picture: root.querySelectorAll('.sb-scoreboard__picture img').length > 0 && !root.querySelector('.image__picture--preview'),
     logos: [...root.querySelectorAll('.sb-scoreboard__item__logotype ui-icon')].every((icon) => icon.querySelector('img.visible, img.hidden') === null || icon.querySelector('img')?.complete),
   })), { picture: true, logos: true }));
+
+  /** The page listens to the event's meta messages: one published before would reach no one. */
+  const listening = (event) => {
+    const path = `${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
+    return live().waitFor(() => [`${META}${event.id}`, `${META}${path}`].some((channel) => live().subscriberCount(channel) > 0));
+  };
 
   const board = (page) => page.locator('qv-root #sb-theater qv-scoreboard');
   /** Every cell's text by row: the heading first, then the two competitors. */
@@ -157,6 +164,7 @@ describe('live scoreboards', () => {
     const picturesBefore = pictures.length;
     assert.ok(picturesBefore > 0, 'the basketball picture was asked for');
 
+    await listening(event);
     await watch();
     live().publishMeta(event, periodPointsMeta(event, 1, 'home', '31'));
     await eventually(async () => assert.equal((await cells(page))[1][2], '31'));
@@ -171,6 +179,7 @@ describe('live scoreboards', () => {
     const tennis = data().event(SCOREBOARD_EVENTS.tennis);
     await visit(page, tennis.id);
     await settled(page);
+    await listening(tennis);
     await watch();
     live().publishMeta(tennis, additionalDataMeta(tennis, { currentServer: { data: 'HOME' } }));
     await eventually(async () => assert.deepEqual((await classesOf(page, '.sb-scoreboard__bullet')).map((name) => name.includes('--serving')), [true, false]));
@@ -181,6 +190,7 @@ describe('live scoreboards', () => {
     const soccer = data().event(SCOREBOARD_EVENTS.soccer);
     await visit(page, soccer.id);
     await settled(page);
+    await listening(soccer);
     await watch();
     live().publishMeta(soccer, additionalDataMeta(soccer, { soccerStatistics: { data: [{ cornerKicks: 0, yellowCards: '2', sumOfRedCards: 1 }] } }));
     await eventually(async () => assert.equal((await cells(page))[1][2], '2'));
