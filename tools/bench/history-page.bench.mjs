@@ -56,8 +56,8 @@ const HEAP_MINUTES = Number(options['heap-minutes']);
 const AIMS = { firstPage: 300, append: 150, longestTask: 50, removedTiles: 0 };
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
-// Runs in the page before the app: the answers of the tickets record (the list's timed reloads of more than a page
-// apart), the moments tiles arrive, long tasks and removed tiles, in the page's own clock.
+// Runs in the page before the app: the answers of the tickets record (the list's timed reloads, page one of more than
+// a page, kept apart), the moments tiles arrive, long tasks and removed tiles, in the page's own clock.
 function installProbes(pageSize) {
   const probes = { answers: [], reloads: [], tileTimes: [], longTasks: [], removedTiles: 0, buttonsShown: [] };
   window.__historyBench = probes;
