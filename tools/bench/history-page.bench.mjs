@@ -5,14 +5,18 @@
 //   - the first 15 tiles of the status: from the end of its answer to the frame after the 15th tile is drawn;
 //   - each append: from the end of its answer to the frame after its 15 tiles are in the page; the longest task
 //     while appending and the tasks over its aim; "Display more" coming back before its page's tiles; tiles removed
-//     from the page (earlier tiles must stay, not be rebuilt).
+//     from the page (earlier tiles must stay, not be rebuilt);
+//   - then, on the full list (tools/bench/history-desktop-full-list.mjs): a timed reload of the unchanged tickets and
+//     one after a ticket is settled (DOM changes inside tiles), a steady scroll (frames' p95), back from the 500th
+//     tile's ticket (until its tile is highlighted) and `--heap-minutes` of reloads (the heap after a forced
+//     collection, end against start). The heap's ten minutes come in the first run only; the others skip them.
 // The phone run (tools/bench/history-phone.mjs) follows on the widget page, then the second-generation desktop list
 // (tools/bench/history-v2-desktop.mjs, 20 pages by scrolling) and the second-generation phone list
 // (tools/bench/history-phone-v2.mjs, `--tiles` tiles watched `--watch` seconds while the offers move). Three runs of
 // each; the median of each figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
 // The first-generation runs (tools/bench/history-first-generation.mjs, on an optimised build of the overlays test
 // page) come only when asked by their device.
-//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build --profile]
+//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --heap-minutes 10 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build --profile]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -24,6 +28,9 @@ import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { traceSummary } from './trace-summary.mjs';
 import os from 'node:os';
 import { percentile } from './list-context.mjs';
+import { installSteadyScroll } from './steady-scroll.mjs';
+import { installTileBatchProbes } from './history-first-generation.mjs';
+import { FULL_LIST_AIMS, desktopBenchConfig, fullListRows, installHighlightProbe, measureFullList } from './history-desktop-full-list.mjs';
 import { PHONE_AIMS, calendarStartBytes, measurePhoneRun, phoneBenchConfig, phoneRows } from './history-phone.mjs';
 import { V2_AIMS, V2_OFFERS_AIMS, measureV2OffersRun, measureV2Run, v2OffersBenchConfig, v2OffersRows, v2Rows } from './history-v2-desktop.mjs';
 import { PHONE_V2_AIMS, measurePhoneV2Run, phoneV2BenchConfig, phoneV2Rows } from './history-phone-v2.mjs';
@@ -37,6 +44,7 @@ const { values: options } = parseArgs({
     device: { type: 'string', default: 'both' },
     tiles: { type: 'string', default: '300' },
     watch: { type: 'string', default: '20' },
+    'heap-minutes': { type: 'string', default: '10' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     profile: { type: 'boolean', default: false },
   },
@@ -44,16 +52,23 @@ const { values: options } = parseArgs({
 const RUNS = Number(options.runs);
 const PAGES = Number(options.pages);
 const PAGE_SIZE = 15;
+const HEAP_MINUTES = Number(options['heap-minutes']);
 const AIMS = { firstPage: 300, append: 150, longestTask: 50, removedTiles: 0 };
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
-// Runs in the page before the app: the answers of the tickets record, the moments tiles arrive, long tasks and
-// removed tiles, in the page's own clock.
-function installProbes() {
-  const probes = { answers: [], tileTimes: [], longTasks: [], removedTiles: 0, buttonsShown: [] };
+// Runs in the page before the app: the answers of the tickets record (the list's timed reloads, page one of more than
+// a page, kept apart), the moments tiles arrive, long tasks and removed tiles, in the page's own clock.
+function installProbes(pageSize) {
+  const probes = { answers: [], reloads: [], tileTimes: [], longTasks: [], removedTiles: 0, buttonsShown: [] };
   window.__historyBench = probes;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (/\/history\/tickets\?/.test(entry.name)) probes.answers.push(entry.responseEnd);
+    for (const entry of list.getEntries()) {
+      if (!/\/history\/tickets\?/.test(entry.name)) continue;
+      const query = new URL(entry.name).searchParams;
+      const size = Number(query.get('size'));
+      if (query.get('page') === '1' && size > pageSize) probes.reloads.push({ size, at: entry.responseEnd });
+      else probes.answers.push(entry.responseEnd);
+    }
   }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probes.longTasks.push({ at: entry.startTime, duration: entry.duration });
@@ -88,9 +103,12 @@ async function waitForTiles(page, count) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-async function measureRun(browser, server) {
+async function measureRun(browser, server, run) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  await context.addInitScript(installProbes);
+  await context.addInitScript(installProbes, PAGE_SIZE);
+  await context.addInitScript(installTileBatchProbes, 'ui-list-tile');
+  await context.addInitScript(installHighlightProbe, { tile: 'ui-list-tile', highlight: 'sb-list-tile--highlight' });
+  await context.addInitScript(installSteadyScroll);
   const page = await context.newPage();
   // Over the last year: the default week holds too few finished tickets for 40 more pages.
   await page.goto(`${server.appOrigin}/history/tickets?token=history-heavy-token&from=P-1Y&to=P0D`);
@@ -162,11 +180,12 @@ async function measureRun(browser, server) {
     { from: tasksFrom, removedAtStart: removedBefore, aim: AIMS.longestTask },
   );
   const total = await page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('ui-list-tile').length);
+  const fullList = await measureFullList(page, cdp, server, { tiles: PAGE_SIZE * (PAGES + 1), heapMinutes: run === 0 ? HEAP_MINUTES : 0 });
   await context.close();
   // Each append in order: a cost that grows with the list shows as a rising row.
   console.log('appends (ms):', appends.map(Math.round).join(' '));
   const sorted = [...appends].sort((a, b) => a - b);
-  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, tasksOverAim: overAim, buttonsBeforeTiles, removedTiles: removed, tiles: total };
+  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, tasksOverAim: overAim, buttonsBeforeTiles, removedTiles: removed, tiles: total, ...fullList.figures, heap: fullList.heap };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -179,7 +198,7 @@ async function runsOf(configOverrides, measure, serverOptions = {}) {
   const browser = await launchBrowser();
   const runs = [];
   try {
-    for (let run = 0; run < RUNS; run++) runs.push(await measure(browser, server));
+    for (let run = 0; run < RUNS; run++) runs.push(await measure(browser, server, run));
   } finally {
     await browser.close();
     await server.close();
@@ -193,8 +212,9 @@ if (!options['skip-build']) {
 }
 const results = { throttle: Number(options.throttle), pages: PAGES };
 if (options.device === 'desktop' || options.device === 'both') {
-  const runs = await runsOf((config) => withHistoryPage(config, { banners: false }), measureRun);
-  const figures = medians(runs);
+  const runs = await runsOf(desktopBenchConfig, measureRun);
+  const figures = medians(runs.map(({ heap, ...figures }) => figures));
+  const heap = runs[0].heap;
   console.log('desktop, 1440x900');
   console.table(
     rounded([
@@ -206,9 +226,10 @@ if (options.device === 'desktop' || options.device === 'both') {
       ['load-more buttons back before their page', figures.buttonsBeforeTiles, 0],
       ['tiles removed while appending', figures.removedTiles, AIMS.removedTiles],
       ['tiles at the end', figures.tiles, PAGE_SIZE * (PAGES + 1)],
+      ...fullListRows(figures, heap, HEAP_MINUTES),
     ]),
   );
-  results.desktop = { runs, median: figures, aims: AIMS };
+  results.desktop = { runs, median: figures, heap, heapMinutes: HEAP_MINUTES, aims: { ...AIMS, ...FULL_LIST_AIMS } };
 }
 if (options.device === 'phone' || options.device === 'both') {
   const runs = await runsOf(phoneBenchConfig, (browser, server) => measurePhoneRun(browser, server, { pages: PAGES, throttle: Number(options.throttle) }));

@@ -181,6 +181,20 @@ describe('HistoryListContainerComponent', () => {
     content.remove();
   });
 
+  it('highlights the ticket the player came back from once a list drawn after the pause holds its tile', async () => {
+    vi.useFakeTimers();
+    const fixture = create();
+    state.next(view({ tickets: [ticket(1)] }));
+    await vi.advanceTimersByTimeAsync(0);
+    navigated.next(2);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fixture.nativeElement.querySelector('[data-ticketid="2"]')).toBeNull();
+    state.next(view());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.nativeElement.querySelector('[data-ticketid="2"]').classList).toContain('sb-list-tile--highlight');
+    expect(fixture.nativeElement.querySelector('[data-ticketid="1"]').classList).not.toContain('sb-list-tile--highlight');
+  });
+
   it('cancels pending scrolls when it goes', async () => {
     vi.useFakeTimers();
     const fixture = create();

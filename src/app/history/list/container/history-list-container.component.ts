@@ -53,10 +53,13 @@ export class HistoryListContainerComponent {
   /**
    * The list and whether a page is loading, together and in a task of their own, drawn in that task: an appended
    * page's tiles are made there rather than in the frame that paints them, and the load-more button comes back with
-   * them, never before.
+   * them, never before. A ticket the player came back from is looked for again once they are drawn.
    */
   readonly view$ = combineLatest({ state: this.facade.getHistoryListState(), loading: this.facade.getHistoryListLoading() }).pipe(
-    inTaskOfItsOwn(() => this.changes.detectChanges()),
+    inTaskOfItsOwn(() => {
+      this.changes.detectChanges();
+      this.scrollToAwaitedTicket();
+    }),
   );
   readonly messageType$ = this.facade.getHistoryListMessageType().pipe(distinctUntilChanged());
   readonly authStatus$ = inject(UserService).getUserAuthStatus();
@@ -85,6 +88,8 @@ export class HistoryListContainerComponent {
   readonly HistoryMessageType = HistoryMessageType;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The ticket the player came back from while its tile is not drawn: a long list comes back after the pause. */
+  private awaitedTicket: number | undefined;
 
   /** The ticket whose cash-out popup is shown. */
   readonly cashoutTicket = signal<Ticket>(new Ticket());
@@ -161,9 +166,19 @@ export class HistoryListContainerComponent {
   }
 
   /** Looked up in the front end's root node, the shadow root when it renders in one. */
+  private tileOf(ticketId: number): HTMLElement | null {
+    return (this.host.nativeElement.getRootNode() as Document | ShadowRoot).querySelector<HTMLElement>(`[data-ticketid="${ticketId}"]`);
+  }
+
+  private scrollToAwaitedTicket(): void {
+    if (this.awaitedTicket !== undefined && this.tileOf(this.awaitedTicket)) this.scrollTo(this.awaitedTicket);
+  }
+
   private scrollTo(ticketId: number): void {
     const root = this.host.nativeElement.getRootNode() as Document | ShadowRoot;
-    const tile = root.querySelector<HTMLElement>(`[data-ticketid="${ticketId}"]`);
+    const tile = this.tileOf(ticketId);
+    // No ticket to come back to is -1.
+    this.awaitedTicket = tile || ticketId < 0 ? undefined : ticketId;
     tile?.classList.add('sb-list-tile--highlight');
     const content = root.querySelector<HTMLElement>('.ps-content');
     if (!content) return;
