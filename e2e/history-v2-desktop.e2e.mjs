@@ -284,14 +284,16 @@ describe('second-generation desktop ticket list', () => {
     assert.ok(powered, `a power-up ticket among ${appended}`);
     const target = tile(page, powered);
     await target.scrollIntoViewIfNeeded();
-    // The action row is placed by its right edge: an offer answering meanwhile may widen its button.
+    // The action row is placed by its right edge: an offer answering meanwhile may widen its button. Places are read
+    // from the tile's own corner: a day above drawn meanwhile at its real height may move the whole tile.
     const boxes = () =>
-      target.evaluate((element) =>
-        ['', '.sb-desktop-tile-v2__odds', '.sb-desktop-tile-v2__amount', '.sb-desktop-tile-v2__actions'].map((selector) => {
+      target.evaluate((element) => {
+        const tile = element.getBoundingClientRect();
+        return ['', '.sb-desktop-tile-v2__odds', '.sb-desktop-tile-v2__amount', '.sb-desktop-tile-v2__actions'].map((selector) => {
           const box = (selector ? element.querySelector(selector) : element).getBoundingClientRect();
-          return [Math.round(selector.endsWith('actions') ? box.right : box.left), Math.round(box.top), Math.round(box.height)];
-        }),
-      );
+          return [Math.round((selector.endsWith('actions') ? box.right : box.left) - tile.left), Math.round(box.top - tile.top), Math.round(box.height)];
+        });
+      });
     const before = await boxes();
     assert.equal(await target.locator('.sb-desktop-tile-v2__badge--power-up').count(), 0);
     release();
