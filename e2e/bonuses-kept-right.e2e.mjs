@@ -28,8 +28,15 @@ const withOffers = (config) => ({
 });
 
 const sendHost = (page, detail) => page.evaluate((message) => window.dispatchEvent(new CustomEvent('qvcommunication', { detail: message })), detail);
-const dispatch = (page, actions) =>
-  page.evaluate((list) => list.forEach((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action)), actions);
+// The offers' store comes with the first page, after the root: an action sent before it would reach no effect.
+const dispatch = async (page, actions) => {
+  await page.waitForFunction(() => {
+    let state;
+    window.ng.getComponent(document.querySelector('qv-root')).store.subscribe((current) => (state = current)).unsubscribe();
+    return state.bonuses !== undefined && state.freebets !== undefined;
+  });
+  await page.evaluate((list) => list.forEach((action) => window.ng.getComponent(document.querySelector('qv-root')).store.dispatch(action)), actions);
+};
 // Every action type the store sees from now on, kept on the window (the actions' subject first repeats the last one).
 const recordActions = (page) =>
   page.evaluate(() => {
