@@ -5,6 +5,7 @@ import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useSession } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { isFollowing, watchLiveSession } from './support/live-session.mjs';
 import { bundleSlipHarness, startSlipHarness, storedSlip } from './support/slip-harness.mjs';
 
 const DELTA = '/sportsbook/live/delta/';
@@ -29,6 +30,7 @@ describe('bet slip kept, followed live and shared', () => {
 
   async function open({ init, initArg } = {}) {
     const opened = await session.newPage({ viewport: { width: 900, height: 900 }, isMobile: false });
+    const liveSession = watchLiveSession(opened.page);
     if (init) await opened.page.addInitScript(init, initArg);
     const start = () => startSlipHarness(opened.page, session, harness, events.map((event) => event.id));
     await start();
@@ -36,7 +38,7 @@ describe('bet slip kept, followed live and shared', () => {
       await opened.page.reload();
       await start();
     };
-    return { ...opened, reload };
+    return { ...opened, reload, liveSession };
   }
 
   const tickets = (page) => page.evaluate(() => window.slipHarness.tickets());
@@ -119,15 +121,16 @@ describe('bet slip kept, followed live and shared', () => {
 
   it('follows a chosen odd live: a price move changes its odd and mark; each event is followed once and left with its last selection', async () => {
     const live = session.server.control['live-channel'];
-    const { page, context } = await open();
+    const { page, context, liveSession } = await open();
     const [first, second] = events;
     const channel = (event, prefix) => `${prefix}${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
+    // The pages of the tests before still hold these channels until their sessions time out.
+    const follows = (event, prefix) => isFollowing(live, liveSession, channel(event, prefix));
     const [a1, a2] = await outcomesOf(page, 0);
     const [b1] = await outcomesOf(page, 1);
     await page.locator(`#odd-${a1}`).click();
     await page.locator(`#odd-${b1}`).click();
-    await live.waitFor(() => live.subscriberCount(channel(first, DELTA)) === 1 && live.subscriberCount(channel(second, DELTA)) === 1);
-    await live.waitFor(() => live.subscriberCount(channel(first, META)) === 1);
+    await live.waitFor(() => follows(first, DELTA) && follows(second, DELTA) && follows(first, META));
     const subscribed = live.subscribeCount(channel(first, DELTA));
 
     const before = (await tickets(page))[0].odds[0];
@@ -141,8 +144,8 @@ describe('bet slip kept, followed live and shared', () => {
     await page.waitForFunction((id) => window.slipHarness.tickets()[0].outcomes.includes(id), a2);
     assert.equal(live.subscribeCount(channel(first, DELTA)), subscribed);
     await page.locator(`#odd-${a2}`).click();
-    await live.waitFor(() => live.subscriberCount(channel(first, DELTA)) === 0);
-    assert.equal(live.subscriberCount(channel(second, DELTA)), 1);
+    await live.waitFor(() => !follows(first, DELTA));
+    assert.ok(follows(second, DELTA));
     await context.close();
   });
 

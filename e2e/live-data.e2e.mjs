@@ -5,9 +5,9 @@
 import { before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { ENDPOINTS, pathPatternOf } from '../demo-backend/endpoints.mjs';
-import { LIVE_PATH } from '../demo-backend/routes/live-channel.mjs';
 import { openContext, useSession, waitForPageStores, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { isFollowing as isFollowingSession, watchLiveSession } from './support/live-session.mjs';
 
 const DELTA = ENDPOINTS.EVENT.deltaUrl;
 const PATTERNS = Object.keys(ENDPOINTS).filter((name) => !ENDPOINTS[name].isSocket).map((name) => [name, pathPatternOf(name).regexp]);
@@ -48,21 +48,6 @@ async function until(condition, timeout = 15000) {
   }
 }
 
-// The page's live session, by the client id of its last successful handshake. A page closed by an earlier test
-// stays subscribed on the server until its session times out, so a channel's subscriber count alone does not say
-// that this page follows it.
-function watchLiveSession(page) {
-  const liveSession = { clientId: null };
-  page.on('response', async (response) => {
-    if (!new URL(response.url()).pathname.startsWith(LIVE_PATH)) return;
-    // A long poll cut when the page closes has no body to read.
-    const messages = await response.json().catch(() => []);
-    const handshake = messages.find((message) => message.channel === '/meta/handshake' && message.successful);
-    if (handshake) liveSession.clientId = handshake.clientId;
-  });
-  return liveSession;
-}
-
 const outcomeOf = async (page, event, outcomeId) => (await storedEvent(page, event))?.odds.flatMap((market) => market.outcomes).find((outcome) => outcome.id === outcomeId);
 
 describe('live data in the application', () => {
@@ -88,8 +73,7 @@ describe('live data in the application', () => {
     return { ...opened, liveSession };
   }
 
-  // Whether the server holds the page's own session on the channel.
-  const isFollowing = ({ liveSession }, channel) => liveSession.clientId !== null && live.sessionChannels(liveSession.clientId).includes(channel);
+  const isFollowing = ({ liveSession }, channel) => isFollowingSession(live, liveSession, channel);
 
   it('asks the back end for nothing before the configuration, and only at the configured origin with the language', async () => {
     const { page, context } = await openContext(session, { mobile: false });
