@@ -4,6 +4,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
+import { isFollowing, watchLiveSession } from './support/live-session.mjs';
 import { saveScreenshot } from './support/browser.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
@@ -26,6 +27,7 @@ describe('live scoreboards', () => {
 
   async function open({ mobile, theme = 'dark', event }) {
     const opened = await openContext(session, { mobile, theme });
+    const liveSession = watchLiveSession(opened.page);
     const pictures = [];
     opened.page.on('request', (request) => {
       const address = decodeURIComponent(request.url());
@@ -35,7 +37,7 @@ describe('live scoreboards', () => {
     await opened.page.goto(`${session.server.appOrigin}${mobile ? '' : '/home'}/event/${event}`);
     await waitForRoot(opened.page);
     await board(opened.page).locator('.sb-scoreboard__list').first().waitFor();
-    return { ...opened, pictures };
+    return { ...opened, pictures, liveSession };
   }
 
   async function visit(page, event) {
@@ -51,9 +53,9 @@ describe('live scoreboards', () => {
   })), { picture: true, logos: true }));
 
   /** The page listens to the event's meta messages: one published before would reach no one. */
-  const listening = (event) => {
+  const listening = (liveSession, event) => {
     const path = `${event.sportId}/${event.categoryId}/${event.leagueId}/${event.id}`;
-    return live().waitFor(() => [`${META}${event.id}`, `${META}${path}`].some((channel) => live().subscriberCount(channel) > 0));
+    return live().waitFor(() => [`${META}${event.id}`, `${META}${path}`].some((channel) => isFollowing(live(), liveSession, channel)));
   };
 
   const board = (page) => page.locator('qv-root #sb-theater qv-scoreboard');
@@ -139,7 +141,7 @@ describe('live scoreboards', () => {
   });
 
   it('changes only the cell a meta message concerns: one score, one period, the server, a card count', async () => {
-    const { page, errors, pictures } = await open({ mobile: false, event: SCOREBOARD_EVENTS.quarters });
+    const { page, errors, pictures, liveSession } = await open({ mobile: false, event: SCOREBOARD_EVENTS.quarters });
     await settled(page);
     const watch = () => board(page).evaluate((root) => {
       const elements = [...root.querySelectorAll('*')];
@@ -164,7 +166,7 @@ describe('live scoreboards', () => {
     const picturesBefore = pictures.length;
     assert.ok(picturesBefore > 0, 'the basketball picture was asked for');
 
-    await listening(event);
+    await listening(liveSession, event);
     await watch();
     live().publishMeta(event, periodPointsMeta(event, 1, 'home', '31'));
     await eventually(async () => assert.equal((await cells(page))[1][2], '31'));
@@ -179,7 +181,7 @@ describe('live scoreboards', () => {
     const tennis = data().event(SCOREBOARD_EVENTS.tennis);
     await visit(page, tennis.id);
     await settled(page);
-    await listening(tennis);
+    await listening(liveSession, tennis);
     await watch();
     live().publishMeta(tennis, additionalDataMeta(tennis, { currentServer: { data: 'HOME' } }));
     await eventually(async () => assert.deepEqual((await classesOf(page, '.sb-scoreboard__bullet')).map((name) => name.includes('--serving')), [true, false]));
@@ -190,7 +192,7 @@ describe('live scoreboards', () => {
     const soccer = data().event(SCOREBOARD_EVENTS.soccer);
     await visit(page, soccer.id);
     await settled(page);
-    await listening(soccer);
+    await listening(liveSession, soccer);
     await watch();
     live().publishMeta(soccer, additionalDataMeta(soccer, { soccerStatistics: { data: [{ cornerKicks: 0, yellowCards: '2', sumOfRedCards: 1 }] } }));
     await eventually(async () => assert.equal((await cells(page))[1][2], '2'));
