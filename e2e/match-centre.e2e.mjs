@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openContext, useSession, waitForRoot } from './support/qv-page.mjs';
 import { saveScreenshot } from './support/browser.mjs';
+import { isFollowing, watchLiveSession } from './support/live-session.mjs';
 import { assertAccessible } from './support/accessibility.mjs';
 import { eventually } from './support/events-page.mjs';
 import { MARKUP_NAME, MATCH_CENTRE_EVENTS } from '../demo-backend/fixtures/theater-fixtures.mjs';
@@ -35,6 +36,7 @@ describe('match centre page', () => {
 
   async function open(path, { mobile = false, theme = 'dark' } = {}) {
     const opened = await openContext(session, { mobile, theme });
+    const liveSession = watchLiveSession(opened.page);
     const eventRequests = [];
     opened.page.on('request', (request) => {
       const { pathname } = new URL(request.url());
@@ -43,7 +45,7 @@ describe('match centre page', () => {
     await opened.page.setViewportSize(mobile ? PHONE : DESKTOP);
     await opened.page.goto(`${session.server.appOrigin}${path}`);
     await waitForRoot(opened.page);
-    return { ...opened, eventRequests };
+    return { ...opened, eventRequests, liveSession };
   }
   const live = () => session.server.control['live-channel'];
   const centre = (page) => page.locator('qv-root qv-match-center-container');
@@ -127,9 +129,8 @@ describe('match centre page', () => {
       });
     };
     const metaChannel = `/sportsbook/live/meta/${event.id}`;
-    const subscribersBefore = live().subscriberCount(metaChannel);
     try {
-      const { page, errors } = await open(`/matchcenter/${MATCH_CENTRE_EVENTS.live}`);
+      const { page, errors, liveSession } = await open(`/matchcenter/${MATCH_CENTRE_EVENTS.live}`);
       const result = centre(page).locator('.sb-match-center__result');
       await result.waitFor();
       assert.equal(await result.innerText(), '2 : 1');
@@ -137,7 +138,7 @@ describe('match centre page', () => {
       await eventually(async () => assert.deepEqual((await added(page)).at(-1), ['match.headToHead', 4711]));
       const widgetsBuilt = (await added(page)).length;
 
-      await live().waitFor(() => live().subscriberCount(metaChannel) > subscribersBefore);
+      await live().waitFor(() => isFollowing(live(), liveSession, metaChannel));
       for (const [home, away] of [[3, 1], [3, 2]]) {
         publishScore(home, away);
         await eventually(async () => assert.equal(await result.innerText(), `${home} : ${away}`));
