@@ -141,7 +141,8 @@ async function measureBack(page, tiles) {
     const content = root.querySelector('.ps-content');
     const element = root.querySelector(`${tile}[data-ticketid="${ticket}"]`);
     if (highlighted?.top === null || highlighted?.top === undefined || !content || !element) return null;
-    return Math.abs(element.getBoundingClientRect().top - content.getBoundingClientRect().top - highlighted.top);
+    // In whole pixels: the tops of tiles are fractional, the list's scrolling offset is not.
+    return Math.round(Math.abs(element.getBoundingClientRect().top - content.getBoundingClientRect().top - highlighted.top));
   }, { ticket: id, since: backAt, tile: TILE });
   // The ticket's page holds no tile: a tile removed since is one the list drew twice.
   const { removedAfterBack, tilesAfterBack } = await page.evaluate(({ removed, tile }) => ({
