@@ -1,7 +1,8 @@
 // The desktop history page against the demo back end, at 1440x900 in both themes, with both second generations
 // off: a guest's sign-in; a player's statuses with their counts, Drafts and External, the layout switch, a status,
 // a sort order and a period written to the address and fetched; "Display more" with exactly 15 tickets and none with 14; the empty lists;
-// a ticket's detail and the way back to the highlighted tile; an external ticket's detail; the banner column;
+// a ticket's detail and the way back to the highlighted tile, from far down a long list too; an external ticket's
+// detail; the banner column;
 // leaving with the partner channel.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
@@ -214,6 +215,45 @@ describe('desktop history page', () => {
     await eventually(async () => assert.ok(await tile.evaluate((element) => element.classList.contains('sb-list-tile--highlight'))));
     const offset = await tile.evaluate((element) => element.getBoundingClientRect().top - element.closest('.ps-content').getBoundingClientRect().top);
     assert.ok(Math.abs(offset - 100) <= 2, `tile ${offset} px below the top`);
+    await context.close();
+  });
+
+  it('comes back from a ticket far down a long list to its tile first, then the whole list around it without moving it', async () => {
+    const { page, context } = await openHistory('/history/tickets?token=history-heavy-token&from=P-1Y&to=P0D');
+    for (const shown of [15, 30, 45]) {
+      await eventually(async () => assert.equal((await tileIds(page)).length, shown));
+      await root(page, 'qv-history-list-load-more ui-button').click();
+    }
+    await eventually(async () => assert.equal((await tileIds(page)).length, 60));
+    const listed = await tileIds(page);
+    const id = listed[50];
+    await root(page, `ui-list-tile[data-ticketid="${id}"]`).click();
+    await root(page, `.sb-history-detail__ticket[data-ticketid="${id}"]`).waitFor();
+    // Followed from the ticket's page on: the tiles in the page when the tile gains its highlight, and tiles removed.
+    await page.evaluate((ticketId) => {
+      const shadow = document.querySelector('qv-root').shadowRoot;
+      const probe = { tilesAtHighlight: null, removed: 0 };
+      window.__wayBack = probe;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.removedNodes) if (node.nodeName === 'UI-LIST-TILE') probe.removed++;
+          const target = record.target;
+          if (record.type === 'attributes' && probe.tilesAtHighlight === null && target.dataset?.ticketid === String(ticketId) && target.classList.contains('sb-list-tile--highlight')) {
+            probe.tilesAtHighlight = shadow.querySelectorAll('ui-list-tile').length;
+          }
+        }
+      }).observe(shadow, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    }, id);
+    await page.goBack();
+    const tile = root(page, `ui-list-tile[data-ticketid="${id}"]`);
+    const offset = () => tile.evaluate((element) => element.getBoundingClientRect().top - element.closest('.ps-content').getBoundingClientRect().top);
+    await eventually(async () => assert.notEqual(await page.evaluate(() => window.__wayBack.tilesAtHighlight), null));
+    await eventually(async () => assert.deepEqual(await tileIds(page), listed));
+    await root(page, 'qv-history-list-load-more').waitFor();
+    const probe = await page.evaluate(() => window.__wayBack);
+    assert.ok(probe.tilesAtHighlight < listed.length, `${probe.tilesAtHighlight} tiles when the ticket was highlighted`);
+    assert.equal(probe.removed, 0, 'no tile drawn twice');
+    assert.ok(Math.abs((await offset()) - 100) <= 2, `tile ${await offset()} px below the top once the list is whole`);
     await context.close();
   });
 

@@ -3,14 +3,15 @@
 //   - the list's timed reloads: one of the unchanged tickets (no DOM change inside any tile), then one after the back
 //     end settled a lost ticket of the list (changes inside that tile only); no tile removed by either;
 //   - a steady scroll of the list from top to bottom: the frames' p95;
-//   - back from the 500th tile's ticket: from the back navigation to the frame after its tile is highlighted;
+//   - back from the 500th tile's ticket: from the back navigation to the frame after its tile is highlighted, and how
+//     far the tile moved in the list's content box from that frame until the whole list is drawn again;
 //   - `heapMinutes` of reloads: the JS heap after a forced collection at the end against the start.
 import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config.mjs';
 import { heapAfterCollection } from './heap.mjs';
 import { percentile } from './list-context.mjs';
 
 /** Aims of the full list's measures. */
-export const FULL_LIST_AIMS = { tilesChangedUnchanged: 0, removedByReloads: 0, otherTilesChangedSettled: 0, scrollFrameP95: 16.7, highlightAfterBack: 500, heapGrowthPercent: 10 };
+export const FULL_LIST_AIMS = { tilesChangedUnchanged: 0, removedByReloads: 0, otherTilesChangedSettled: 0, scrollFrameP95: 16.7, highlightAfterBack: 500, movedAfterHighlight: 0, removedAfterBack: 0, heapGrowthPercent: 10 };
 // Short enough that a reload comes soon after the last append, and forty come in ten minutes.
 const RELOAD_MS = 15000;
 const WAIT_MS = 180000;
@@ -28,7 +29,8 @@ export function desktopBenchConfig(config) {
   return config;
 }
 
-// Runs in the page before the app: the frame after a tile gains its highlight, in the page's own clock.
+// Runs in the page before the app: the frame after a tile gains its highlight, in the page's own clock, and where
+// the tile stands then below the top of the list's content box.
 export function installHighlightProbe({ tile, highlight }) {
   const probes = { highlights: [] };
   window.__historyHighlight = probes;
@@ -39,7 +41,11 @@ export function installHighlightProbe({ tile, highlight }) {
       for (const { target } of records) {
         if (target.localName !== tile || !target.classList.contains(highlight)) continue;
         const id = target.getAttribute('data-ticketid');
-        requestAnimationFrame(() => probes.highlights.push({ id, at: performance.now() }));
+        requestAnimationFrame(() => {
+          const content = root.querySelector('.ps-content');
+          const top = content ? target.getBoundingClientRect().top - content.getBoundingClientRect().top : null;
+          probes.highlights.push({ id, at: performance.now(), top });
+        });
       }
     }).observe(root, { subtree: true, attributes: true, attributeFilter: ['class'] });
   };
@@ -111,9 +117,9 @@ async function measureBack(page, tiles) {
   const id = (await shownIds(page))[BACK_FROM - 1];
   await page.locator(`qv-root ${TILE}[data-ticketid="${id}"]`).click();
   await page.locator(`qv-root .sb-history-detail__ticket[data-ticketid="${id}"]`).waitFor({ timeout: WAIT_MS });
-  const backAt = await page.evaluate(() => {
+  const { backAt, removedAtBack } = await page.evaluate(() => {
     history.back();
-    return performance.now();
+    return { backAt: performance.now(), removedAtBack: window.__historyBench.removedTiles };
   });
   // A tile never highlighted is a figure of the table (none), not a failed run.
   await page
@@ -126,9 +132,24 @@ async function measureBack(page, tiles) {
     return entry ? entry.at - since : null;
   }, { ticket: id, since: backAt });
   await page.waitForFunction((least) => document.querySelector('qv-root').shadowRoot.querySelectorAll('ui-list-tile').length >= least, tiles, { timeout: WAIT_MS });
+  await untilDrawn(page);
   // Where the time goes: the frame after the tiles up to the ticket came back.
   const tileDrawnAfterBack = await page.evaluate(({ least, since }) => window.__historyBench.tileTimes.find((entry) => entry.count >= least && entry.at > since).at - since, { least: BACK_FROM, since: backAt });
-  return { highlightAfterBack, tileDrawnAfterBack };
+  const movedAfterHighlight = await page.evaluate(({ ticket, since, tile }) => {
+    const highlighted = window.__historyHighlight.highlights.find((highlight) => highlight.id === ticket && highlight.at > since);
+    const root = document.querySelector('qv-root').shadowRoot;
+    const content = root.querySelector('.ps-content');
+    const element = root.querySelector(`${tile}[data-ticketid="${ticket}"]`);
+    if (highlighted?.top === null || highlighted?.top === undefined || !content || !element) return null;
+    // In whole pixels: the tops of tiles are fractional, the list's scrolling offset is not.
+    return Math.round(Math.abs(element.getBoundingClientRect().top - content.getBoundingClientRect().top - highlighted.top));
+  }, { ticket: id, since: backAt, tile: TILE });
+  // The ticket's page holds no tile: a tile removed since is one the list drew twice.
+  const { removedAfterBack, tilesAfterBack } = await page.evaluate(({ removed, tile }) => ({
+    removedAfterBack: window.__historyBench.removedTiles - removed,
+    tilesAfterBack: document.querySelector('qv-root').shadowRoot.querySelectorAll(tile).length,
+  }), { removed: removedAtBack, tile: TILE });
+  return { highlightAfterBack, tileDrawnAfterBack, movedAfterHighlight, removedAfterBack, tilesAfterBack };
 }
 
 async function measureHeap(page, cdp, tiles, heapMinutes) {
@@ -164,6 +185,9 @@ export function fullListRows(figures, heap, heapMinutes) {
     ['scroll frame p95 (ms)', figures.scrollFrameP95, FULL_LIST_AIMS.scrollFrameP95],
     [`back from ticket ${BACK_FROM}: its tile highlighted (ms)`, figures.highlightAfterBack, FULL_LIST_AIMS.highlightAfterBack],
     [`back from ticket ${BACK_FROM}: its tile drawn again (ms)`, figures.tileDrawnAfterBack, '-'],
+    [`back from ticket ${BACK_FROM}: its tile moved after the highlight (px)`, figures.movedAfterHighlight, FULL_LIST_AIMS.movedAfterHighlight],
+    [`back from ticket ${BACK_FROM}: tiles removed after the way back`, figures.removedAfterBack, FULL_LIST_AIMS.removedAfterBack],
+    [`back from ticket ${BACK_FROM}: tiles once the list is whole`, figures.tilesAfterBack, figures.tiles],
     [`heap at the start of ${heapMinutes} min of reloads, first run only (MB)`, heap?.heapStartMb ?? null, '-'],
     [`heap after ${heapMinutes} min of reloads, first run only (MB)`, heap?.heapEndMb ?? null, '-'],
     ['heap growth over the reloads, first run only (%)', heap?.heapGrowthPercent ?? null, `≤ ${FULL_LIST_AIMS.heapGrowthPercent}`],

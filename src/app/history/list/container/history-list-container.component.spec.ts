@@ -36,11 +36,11 @@ describe('HistoryListContainerComponent', () => {
   let shop: BehaviorSubject<boolean>;
   let calls: string[];
 
-  function create(config: object = {}) {
-    state = new BehaviorSubject(view());
+  function create(config: object = {}, { list = view(), navigatedId = -1 } = {}) {
+    state = new BehaviorSubject(list);
     loading = new BehaviorSubject(false);
     auth = new BehaviorSubject<AuthStatus>(AuthStatus.Authorized);
-    navigated = new BehaviorSubject(-1);
+    navigated = new BehaviorSubject(navigatedId);
     facade = {
       getHistoryListState: vi.fn(() => state),
       getHistoryListLoading: vi.fn(() => loading),
@@ -193,6 +193,37 @@ describe('HistoryListContainerComponent', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(fixture.nativeElement.querySelector('[data-ticketid="2"]').classList).toContain('sb-list-tile--highlight');
     expect(fixture.nativeElement.querySelector('[data-ticketid="1"]').classList).not.toContain('sb-list-tile--highlight');
+  });
+
+  it('comes back to a long list with the tiles around the ticket left, highlighted, then the others a page per task without moving it', async () => {
+    vi.useFakeTimers();
+    const content = document.createElement('div');
+    content.className = 'ps-content';
+    document.body.appendChild(content);
+    const tickets = Array.from({ length: 80 }, (_, at) => ticket(at + 1));
+    const tiles = () => [...document.querySelectorAll<HTMLElement>('ui-list-tile')];
+    // Each tile 100 px high, stacked from the content's top as it is scrolled.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { top: this === content ? 0 : tiles().indexOf(this) * 100 - content.scrollTop } as DOMRect;
+    });
+    const fixture = create({}, { list: view({ tickets, isShowMore: true, activeLayoutType: { id: HistoryLayoutType.LIST, count: 80 } }), navigatedId: 40 });
+    const ticketTile = () => fixture.nativeElement.querySelector('[data-ticketid="40"]') as HTMLElement;
+    expect(tiles().map((tile) => Number(tile.dataset['ticketid']))).toEqual(tickets.slice(24, 55).map((item) => item.id));
+    expect(ticketTile().classList).toContain('sb-list-tile--highlight');
+    expect(ticketTile().getBoundingClientRect().top).toBe(100);
+    const counts: number[] = [];
+    while (tiles().length < tickets.length) {
+      expect(fixture.nativeElement.querySelector('qv-history-list-load-more')).toBeNull();
+      await vi.advanceTimersToNextTimerAsync();
+      counts.push(tiles().length);
+      expect(ticketTile().getBoundingClientRect().top).toBe(100);
+    }
+    expect(counts).toEqual([61, 80]);
+    await vi.advanceTimersByTimeAsync(200);
+    fixture.detectChanges();
+    expect(ticketTile().getBoundingClientRect().top).toBe(100);
+    expect(fixture.nativeElement.querySelector('qv-history-list-load-more')).not.toBeNull();
+    content.remove();
   });
 
   it('cancels pending scrolls when it goes', async () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeviceType } from '@app/model';
-import { CoreConfig, DeviceService, LullenRouterReplayService, WindowToken, selectCurrentLanguage, selectIsLoggedIn } from '@app/shell';
+import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, WindowToken, selectCurrentLanguage, selectIsLoggedIn, selectRouteTransition } from '@app/shell';
 import { fixedCoreConfig } from '@app/shell/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { routerNavigatedAction } from '@ngrx/router-store';
@@ -16,6 +16,8 @@ let navigationId = 0;
 const navigated = (url: string, queryParams: Record<string, unknown> = {}) =>
   routerNavigatedAction({ payload: { routerState: { url, params: {}, queryParams }, event: { id: ++navigationId } } } as never);
 
+const route = (url: string, queryParams: Record<string, unknown> = {}): RouteRecord => ({ url, params: {}, queryParams });
+
 describe('the phone\'s and second-generation list effects', () => {
   let store: MockStore;
   afterEach(() => store?.resetSelectors());
@@ -29,7 +31,13 @@ describe('the phone\'s and second-generation list effects', () => {
         HistoryListMobileEffects,
         HistoryListV2Effects,
         provideMockActions(actions),
-        provideMockStore({ selectors: [{ selector: selectIsLoggedIn, value: true }, { selector: selectCurrentLanguage, value: 'en' }] }),
+        provideMockStore({
+          selectors: [
+            { selector: selectIsLoggedIn, value: true },
+            { selector: selectCurrentLanguage, value: 'en' },
+            { selector: selectRouteTransition, value: [route('/home/inplay'), route('/home/dashboard')] },
+          ],
+        }),
         { provide: CoreConfig, useValue: fixedCoreConfig(config) },
         { provide: DeviceService, useValue: { device } },
         { provide: Router, useValue: router },
@@ -54,6 +62,21 @@ describe('the phone\'s and second-generation list effects', () => {
     actions.next({ ...starting('/home/inplay'), type: '@ngrx/router-store/navigation' } as Action);
     actions.next({ ...starting('/history/tickets?status=Active'), type: '@ngrx/router-store/navigation' } as Action);
     expect(resets).toEqual([{ type: '[Ticket_HISTORY] Reset History TicketS' }]);
+  });
+
+  const finished = { status: 'Finished', from: 'P-1Y' };
+  it.each([
+    ['keeps them on the way back from a ticket to the list left for it', route('/history/tickets', finished), route('/historydetail/7', finished), finished, 0],
+    ['empties them for another status than the list left', route('/history/tickets', finished), route('/historydetail/7', finished), { ...finished, status: 'Active' }, 1],
+    ['empties them coming back from another page than a ticket\'s', route('/history/tickets', finished), route('/home/inplay', finished), finished, 1],
+    ['empties them on the way from a ticket to a list it was not opened from', route('/home/inplay'), route('/historydetail/7', finished), finished, 1],
+  ])('%s', (_, before, leaving, query, expected) => {
+    const { actions, resets } = setUp({ device: DeviceType.DESKTOP });
+    store.overrideSelector(selectRouteTransition, [before, leaving]);
+    store.refreshState();
+    const url = `/history/tickets?${new URLSearchParams(query as Record<string, string>)}`;
+    actions.next({ type: '@ngrx/router-store/navigation', payload: { routerState: { url, params: {}, queryParams: query } } } as Action);
+    expect(resets.length).toBe(expected);
   });
 
   it('lets only the generation in use act: one configuration, one navigation, one cash-out at once', () => {

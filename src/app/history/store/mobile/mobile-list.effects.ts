@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { DeviceType } from '@app/model';
 import { cashoutImmediatelyAction, fetchCashoutInfo, startCheckingTicketOutcomesAction } from '@app/cashout';
-import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, WindowToken, routeSegments, routeUrl, selectIsLoggedIn } from '@app/shell';
+import { CoreConfig, DeviceService, LullenRouterReplayService, RouteRecord, WindowToken, routeSegments, routeUrl, selectIsLoggedIn, selectRouteTransition } from '@app/shell';
+import { concatLatestFrom } from '@ngrx/operators';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { ROUTER_NAVIGATION } from '@ngrx/router-store';
 import { Action, Store } from '@ngrx/store';
@@ -19,6 +20,7 @@ import { fetchTicket, resetHistoryTickets, updateTicketsActiveFilter } from '../
 import { MobileListConfig, getMobileListConfig, getV2ListConfig, version2Block } from './mobile-list-config';
 import * as Mobile from './mobile-list.actions';
 import { safeDecode } from '../safe-decode';
+import { NavigationTarget, isBackToListLeft } from '../list/is-back-to-list-left';
 
 /** A list's address without the ticket opened in it; none off the list. */
 function listAddress(route: RouteRecord | null): string | null {
@@ -169,12 +171,17 @@ export class HistoryListV2Effects extends MobileListEffectsBase {
 
   /**
    * On the desktop without the second generation, a navigation into a history list empties the compact widget's
-   * tickets until their answer; other pages keep them.
+   * tickets until their answer; other pages keep them, and so does the way back from a ticket's page to the list
+   * left for it, which is drawn again at once while its refresh runs.
    */
   historyRoutingStart$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ROUTER_NAVIGATION),
-      filter((action) => this.isDesktopV1 && isHistoryUrl(pathOf((action as { payload?: { routerState?: { url?: string } } }).payload?.routerState?.url ?? ''))),
+      map((action) => (action as { payload?: { routerState?: Partial<NavigationTarget> } }).payload?.routerState),
+      filter((target) => this.isDesktopV1 && isHistoryUrl(pathOf(target?.url ?? ''))),
+      // Before the navigation ends, the page shown is the ticket's and the one before it the list.
+      concatLatestFrom(() => this.store.select(selectRouteTransition)),
+      filter(([target, [before, leaving]]) => !isBackToListLeft({ url: target?.url ?? '', queryParams: target?.queryParams ?? {} }, leaving, before)),
       map(() => resetHistoryTickets()),
     ),
   );
