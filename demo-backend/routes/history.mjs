@@ -76,16 +76,21 @@ export function setup(context) {
   endpoints.handle('EXTERNAL_TICKET', ({ params, response }) => external.find((ticket) => ticket.id === params.id) ?? sendJson(response, 404, { code: 404, msg: 'TICKET_NOT_FOUND' }));
 
   const rewardsSet = new Map();
+  // A ticket's reward is its own, whatever else is asked with it (a page, or the whole list at a reload): its place
+  // among the player's named tickets, newest first; a ticket the player does not have, its place in the question.
+  const namedPlaces = (account) =>
+    new Map(ticketsOf(account).filter((ticket) => ticket.id % 5 === 0).sort((a, b) => instantOf(b.createDate) - instantOf(a.createDate)).map((ticket, place) => [ticket.id, place]));
   // Rewards of the asked tickets: four statuses, two rewards on one ticket, one on a ticket nobody has, one on none.
-  endpoints.handle('REWARDS', ({ query }) => {
+  endpoints.handle('REWARDS', ({ query, account }) => {
     const ids = query.getAll('ticketIds').map(Number);
     const statuses = ['Active', 'Used', 'Expired', 'Deleted'];
-    const named = ids.filter((id) => id % 5 === 0);
+    const places = namedPlaces(account);
+    const named = ids.filter((id) => id % 5 === 0).map((tid, index) => ({ tid, place: places.get(tid) ?? index }));
     return {
       infoUrl: 'https://rewards.example/info.png',
       reward: [
-        { id: 1, n: 'Spin and win', rurl: 'https://rewards.example/{{lang}}/spin', t: named.map((tid, index) => ({ tid, s: statuses[index % 4] })) },
-        { id: 2, n: 'Golden wheel', rurl: 'https://rewards.example/{{lang}}/wheel', t: named.slice(0, 1).map((tid) => ({ tid, s: 'Used' })) },
+        { id: 1, n: 'Spin and win', rurl: 'https://rewards.example/{{lang}}/spin', t: named.map(({ tid, place }) => ({ tid, s: statuses[place % 4] })) },
+        { id: 2, n: 'Golden wheel', rurl: 'https://rewards.example/{{lang}}/wheel', t: named.filter(({ place }) => place === 0).map(({ tid }) => ({ tid, s: 'Used' })) },
         { id: 3, n: 'Lost reward', rurl: 'https://rewards.example/lost', t: [{ tid: 1, s: 'Active' }] },
         { id: 4, n: 'No tickets', rurl: 'https://rewards.example/none' },
         // Set by `control.history.reward`; listed last, so that it is the one its tickets keep.

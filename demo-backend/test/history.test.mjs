@@ -129,6 +129,21 @@ describe('ticket history', () => {
     assert.equal(body.reward[3].t, undefined);
   });
 
+  it('gives each ticket the same rewards asked with its page as with the whole list, as a list reload asks them', async () => {
+    const token = server.control.session.players.byKey('history-heavy').token;
+    const page = (number, size) => get('TICKETS', `from=P-1Y&to=P0D&status=All&page=${number}&size=${size}`, token).then(({ body }) => body.map((ticket) => ticket.id));
+    // The reward a tile shows: the last that names the ticket.
+    const rewardsOf = async (ids) => {
+      const { body } = await get('REWARDS', ids.map((id) => `ticketIds=${id}`).join('&'), token);
+      return new Map(body.reward.flatMap((reward) => (reward.t ?? []).filter(({ tid }) => ids.includes(tid)).map(({ tid, s }) => [tid, `${reward.n} ${s}`])));
+    };
+    const second = await page(2, 15);
+    const whole = await rewardsOf(await page(1, 90));
+    const alone = await rewardsOf(second);
+    assert.ok(alone.size > 0);
+    assert.deepEqual(alone, new Map(second.filter((id) => whole.has(id)).map((id) => [id, whole.get(id)])));
+  });
+
   it('moves the price of a ticket\'s outcome between asks and refuses some shop cancels with 135', async () => {
     const outcomeId = server.control.history.tickets.player[0].bets[0].outcome.id;
     const other = server.control.history.tickets.player[1].bets[0].outcome.id;

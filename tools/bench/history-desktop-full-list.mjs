@@ -1,7 +1,8 @@
 // The desktop history benchmark's measures on the full list, once "Display more" has brought its 600 tiles, in the
 // run's page and at its CPU rate:
-//   - the list's timed reloads: one of the unchanged tickets (no DOM change inside any tile), then one after the back
-//     end settled a lost ticket of the list (changes inside that tile only); no tile removed by either;
+//   - the list's timed reloads, each with the rewards answer after it: one of the unchanged tickets (no DOM change inside
+//     any tile), then one after the back end settled a lost ticket of the list (changes inside that tile only); no tile
+//     removed by either; the changed elements by class;
 //   - a steady scroll of the list from top to bottom: the frames' p95;
 //   - back from the 500th tile's ticket: from the back navigation to the frame after its tile is highlighted, and how
 //     far the tile moved in the list's content box from that frame until the whole list is drawn again;
@@ -9,6 +10,7 @@
 import { withHistoryPage } from '../../demo-backend/fixtures/history-page-config.mjs';
 import { heapAfterCollection } from './heap.mjs';
 import { percentile } from './list-context.mjs';
+import { tileBatchFigures } from './history-first-generation.mjs';
 
 /** Aims of the full list's measures. */
 export const FULL_LIST_AIMS = { tilesChangedUnchanged: 0, removedByReloads: 0, otherTilesChangedSettled: 0, scrollFrameP95: 16.7, highlightAfterBack: 500, movedAfterHighlight: 0, removedAfterBack: 0, heapGrowthPercent: 10 };
@@ -56,15 +58,22 @@ const shownIds = (page) => page.evaluate((tile) => [...document.querySelector('q
 // A drawing after the answer: its store update, the list's own task and two frames.
 const untilDrawn = (page) => page.evaluate(() => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))))));
 
-/** Waits for the next timed reload of at least `size` tickets, then for its drawing. */
+/**
+ * Waits for the next timed reload of at least `size` tickets and for the rewards answer that follows it, then for its
+ * drawing: the rewards are asked once the reloaded tiles are drawn, and what they change belongs to the reload.
+ */
 async function nextReload(page, size) {
   const since = await page.evaluate(() => performance.now());
   await page.waitForFunction(({ from, least }) => window.__historyBench.reloads.some((entry) => entry.at > from && entry.size >= least), { from: since, least: size }, { timeout: WAIT_MS });
+  const answered = await page.evaluate(({ from, least }) => window.__historyBench.reloads.find((entry) => entry.at > from && entry.size >= least).at, { from: since, least: size });
+  await page.waitForFunction((after) => window.__historyBench.rewards.some((at) => at > after), answered, { timeout: WAIT_MS });
   await untilDrawn(page);
 }
 
 /** The tiles the DOM changes touched since batch `from`, by ticket id, from the tile batch probes. */
 const touchedSince = (page, from) => page.evaluate((start) => [...new Set(window.__firstGenerationBench.batches.slice(start).flatMap((batch) => batch.tiles))], from);
+/** The elements the DOM changes touched since batch `from`, counted by class, from the tile batch probes. */
+const classesSince = (page, from) => page.evaluate((start) => window.__firstGenerationBench.batches.slice(start), from).then((batches) => tileBatchFigures(batches).changedClasses);
 const rewardBlocks = (page) => page.evaluate(() => document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-list-tile__reward').length);
 const batchCount = (page) => page.evaluate(() => window.__firstGenerationBench.batches.length);
 
@@ -75,6 +84,7 @@ async function measureReloads(page, server, tiles) {
   const rewardsBefore = await rewardBlocks(page);
   await nextReload(page, tiles);
   const unchanged = await touchedSince(page, from);
+  const unchangedClasses = await classesSince(page, from);
   const rewardsAfter = await rewardBlocks(page);
   const shown = new Set(await shownIds(page));
   const lost = server.control.history.tickets['history-heavy'].find((ticket) => shown.has(String(ticket.id)) && ticket.lost && !ticket.won);
@@ -89,9 +99,11 @@ async function measureReloads(page, server, tiles) {
     });
   await untilDrawn(page);
   const settled = await touchedSince(page, from);
+  const settledClasses = await classesSince(page, from);
   await page.evaluate(() => (window.__firstGenerationBench.watching = false));
   const removed = (await page.evaluate(() => window.__historyBench.removedTiles)) - removedAtStart;
   return {
+    changes: { unchanged: unchangedClasses, settled: settledClasses },
     tilesChangedUnchanged: unchanged.length,
     settledTileChanged: settled.includes(String(lost.id)) ? 1 : 0,
     otherTilesChangedSettled: settled.filter((id) => id !== String(lost.id)).length,
@@ -162,13 +174,13 @@ async function measureHeap(page, cdp, tiles, heapMinutes) {
   return { heapStartMb: start / 2 ** 20, heapEndMb: end / 2 ** 20, heapGrowthPercent: ((end - start) / start) * 100, heapReloads: reloads };
 }
 
-/** The full list's figures; the heap's only when `heapMinutes` is above 0. */
+/** The full list's figures, the heap's only when `heapMinutes` is above 0, and the reloads' changed elements by class. */
 export async function measureFullList(page, cdp, server, { tiles, heapMinutes }) {
-  const reloads = await measureReloads(page, server, tiles);
+  const { changes, ...reloads } = await measureReloads(page, server, tiles);
   const scroll = await measureScroll(page);
   const back = await measureBack(page, tiles);
   const heap = heapMinutes > 0 ? await measureHeap(page, cdp, tiles, heapMinutes) : undefined;
-  return { figures: { ...reloads, ...scroll, ...back }, heap };
+  return { figures: { ...reloads, ...scroll, ...back }, heap, reloadChanges: changes };
 }
 
 /** The full list's table rows: figure, median value, aim; the heap's from the one run that measured it. */

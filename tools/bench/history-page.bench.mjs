@@ -57,12 +57,13 @@ const AIMS = { firstPage: 300, append: 150, longestTask: 50, removedTiles: 0 };
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
 
 // Runs in the page before the app: the answers of the tickets record (the list's timed reloads, page one of more than
-// a page, kept apart), the moments tiles arrive, long tasks and removed tiles, in the page's own clock.
+// a page, kept apart) and of the rewards, the moments tiles arrive, long tasks and removed tiles, in the page's own clock.
 function installProbes(pageSize) {
-  const probes = { answers: [], reloads: [], tileTimes: [], longTasks: [], removedTiles: 0, buttonsShown: [] };
+  const probes = { answers: [], reloads: [], rewards: [], tileTimes: [], longTasks: [], removedTiles: 0, buttonsShown: [] };
   window.__historyBench = probes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      if (/\/rewards\?/.test(entry.name)) probes.rewards.push(entry.responseEnd);
       if (!/\/history\/tickets\?/.test(entry.name)) continue;
       const query = new URL(entry.name).searchParams;
       const size = Number(query.get('size'));
@@ -185,7 +186,7 @@ async function measureRun(browser, server, run) {
   // Each append in order: a cost that grows with the list shows as a rising row.
   console.log('appends (ms):', appends.map(Math.round).join(' '));
   const sorted = [...appends].sort((a, b) => a - b);
-  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, tasksOverAim: overAim, buttonsBeforeTiles, removedTiles: removed, tiles: total, ...fullList.figures, heap: fullList.heap };
+  return { firstPage: first, appendMedian: percentile(sorted, 0.5), appendMax: sorted.at(-1), longestTask: longest, tasksOverAim: overAim, buttonsBeforeTiles, removedTiles: removed, tiles: total, ...fullList.figures, heap: fullList.heap, reloadChanges: fullList.reloadChanges };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -213,7 +214,7 @@ if (!options['skip-build']) {
 const results = { throttle: Number(options.throttle), pages: PAGES };
 if (options.device === 'desktop' || options.device === 'both') {
   const runs = await runsOf(desktopBenchConfig, measureRun);
-  const figures = medians(runs.map(({ heap, ...figures }) => figures));
+  const figures = medians(runs.map(({ heap, reloadChanges, ...figures }) => figures));
   const heap = runs[0].heap;
   console.log('desktop, 1440x900');
   console.table(
@@ -229,6 +230,7 @@ if (options.device === 'desktop' || options.device === 'both') {
       ...fullListRows(figures, heap, HEAP_MINUTES),
     ]),
   );
+  console.log('changed elements by class in the reloads, per run:', JSON.stringify(runs.map((run) => run.reloadChanges)));
   results.desktop = { runs, median: figures, heap, heapMinutes: HEAP_MINUTES, aims: { ...AIMS, ...FULL_LIST_AIMS } };
 }
 if (options.device === 'phone' || options.device === 'both') {

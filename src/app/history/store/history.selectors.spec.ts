@@ -11,7 +11,8 @@ import {
 } from './history.selectors';
 import { ticketRun } from './listed-tickets';
 import { RewardsInfo } from './rewards/rewards-info';
-import { RewardsState, initialRewardsState } from './rewards/rewards.reducer';
+import { fetchRewards, fetchRewardsSuccess } from './rewards/rewards.actions';
+import { RewardsState, initialRewardsState, rewardsReducer } from './rewards/rewards.reducer';
 import { mergeTicketRewards } from './rewards/ticket-rewards';
 
 const ticket = (id: number, createDate?: string, fields: Record<string, unknown> = {}) => deserializeModel({ id, createDate, ...fields }, Ticket);
@@ -74,6 +75,18 @@ describe('history selectors', () => {
     const moreListed = root({ tickets: [ticket(10, '2024-01-02'), ticket(12, '2024-01-04')] }, before.rewards);
     expect(selectHistoryState(moreListed).tickets.map((entry) => entry.id)).toEqual([12, 10]);
     expect(selectStoredTickets(moreListed)).not.toBe(selectStoredTickets(after));
+  });
+
+  it('hands the tiles the same tickets when a reload\'s rewards answer repeats the rewards, and a new copy to a ticket whose reward changed', () => {
+    const answer = (status: string) => fetchRewardsSuccess({ rewards: deserializeModel({ reward: [{ id: 1, n: 'Spin', t: [{ tid: 10, s: 'Active' }, { tid: 11, s: status }] }] }, RewardsInfo) });
+    const { history } = root({ tickets: [ticket(10, '2024-01-02'), ticket(11, '2024-01-03'), ticket(12, '2024-01-01')] });
+    const stored = rewardsReducer(initialRewardsState, answer('Active'));
+    const before = selectHistoryState({ history, rewards: stored }).tickets;
+    const reloaded = [fetchRewards({ args: { ticketIds: [11, 10, 12] } }), answer('Active')].reduce(rewardsReducer, stored);
+    expect(selectHistoryState({ history, rewards: reloaded }).tickets).toBe(before);
+    const changed = selectHistoryState({ history, rewards: rewardsReducer(reloaded, answer('Used')) }).tickets;
+    expect(changed.map((entry) => [entry.id, entry.reward?.status])).toEqual([[11, 'Used'], [10, 'Active'], [12, undefined]]);
+    expect(changed.map((entry, index) => entry === before[index])).toEqual([false, true, true]);
   });
 
   it('gives the tab\'s tickets once each, the newest copy kept, and the external tickets unfiltered on the external tab', () => {

@@ -7,7 +7,7 @@ import { SBHistoryFilterName } from './history-tab-status';
 import { listedIdsOf, listedTicket, listedTicketsOf } from './listed-tickets';
 import { distinctTickets } from './merge-tickets';
 import { orderByCreateDate } from './order-by-create-date';
-import { selectRewardsState } from './rewards/rewards.selectors';
+import { selectTicketRewards } from './rewards/rewards.selectors';
 import { withRewards } from './with-rewards';
 
 /** The "history" state as stored. */
@@ -32,8 +32,9 @@ export interface HistoryView extends HistoryState {
 }
 
 // Sorting reads every ticket's date: only a change of the listed tickets or their rewards sorts again, not each
-// change elsewhere in "history" (a tile's visibility, an odds check), so the sorted list keeps its identity.
-const selectOrderedTickets = createSelector(selectHistoryTickets, selectRewardsState, (tickets, rewards) => orderByCreateDate(withRewards(tickets, rewards?.ticketRewards)));
+// change elsewhere in "history" (a tile's visibility, an odds check) nor a rewards fetch that changed no reward, so
+// the sorted list keeps its identity.
+const selectOrderedTickets = createSelector(selectHistoryTickets, selectTicketRewards, (tickets, rewards) => orderByCreateDate(withRewards(tickets, rewards)));
 
 /** The state with each ticket's reward attached and `tickets` newest first; recomputed on "history" or "rewards". */
 export const selectHistoryState = createSelector(selectHistoryFeature, selectOrderedTickets, selectTicketIds, (state, tickets, ticketIds): HistoryView => ({

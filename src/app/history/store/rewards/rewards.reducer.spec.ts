@@ -17,6 +17,16 @@ describe('rewardsReducer', () => {
     expect([state.rewards.rewardInformation, state.loading]).toEqual(['https://r.example/i.png', LoadingState.LOADED]);
   });
 
+  it('keeps the stored map and rewards when a reload\'s answer repeats them, and replaces only a reward that changed', () => {
+    const raw = (status: string) => ({ reward: [{ id: 1, n: 'Spin', t: [{ tid: 10, s: 'Active' }, { tid: 11, s: status }] }, { id: 2, n: 'Wheel', t: [{ tid: 10, s: 'Used' }] }] });
+    const stored = rewardsReducer(initialRewardsState, answer(raw('Active')));
+    const again = [fetchRewards({ args: { ticketIds: [10, 11] } }), answer(raw('Active'))].reduce(rewardsReducer, stored);
+    expect(again.ticketRewards).toBe(stored.ticketRewards);
+    const changed = rewardsReducer(stored, answer(raw('Expired')));
+    expect(changed.ticketRewards[11]).toEqual({ id: 1, name: 'Spin', url: undefined, status: 'Expired' });
+    expect(changed.ticketRewards[10]).toBe(stored.ticketRewards[10]);
+  });
+
   it('keeps the stored rewards after a failure', () => {
     const stored = rewardsReducer(initialRewardsState, answer({ reward: [{ id: 1, t: [{ tid: 10 }] }] }));
     const failed = rewardsReducer(stored, fetchRewardsFailure({ error: { status: 500, message: 'x', path: '/r' } }));

@@ -202,6 +202,31 @@ describe('ListTileComponent', () => {
     }
   });
 
+  it('changes nothing in the reward part for a new copy of the ticket with an equal reward, and draws a changed status', () => {
+    const operatorLook = { features: { bonuses: { useExternalBonusSystem: true } }, services: { reward: { customIcon: { enable: true } } } };
+    const reward = (status: string) => ({ name: 'Gold', url: 'https://rewards.example/1', status });
+    create(operatorLook, (h) => {
+      h.ticket.set(ticket({ lost: true, reward: reward('Active') }));
+      h.reward.set(reward('Active'));
+      h.rewardInfo.set({ rewardInformation: 'https://rewards.example/p.png' });
+    });
+    const part = () => tile().querySelector('.sb-list-tile__reward')!;
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(part(), { subtree: true, childList: true, attributes: true, characterData: true });
+    host.ticket.set(ticket({ lost: true, reward: reward('Active') }));
+    host.reward.set(reward('Active'));
+    host.rewardInfo.set({ rewardInformation: 'https://rewards.example/p.png' });
+    fixture.detectChanges();
+    expect(observer.takeRecords()).toEqual([]);
+    host.ticket.set(ticket({ lost: true, reward: reward('Used') }));
+    host.reward.set(reward('Used'));
+    fixture.detectChanges();
+    expect(observer.takeRecords().length).toBeGreaterThan(0);
+    observer.disconnect();
+    expect(part().querySelector('img.sb-list-tile__reward-picture')).toBeNull();
+    expect(part().querySelector('.sb-tile-icon svg')).not.toBeNull();
+  });
+
   it('reports visibility only in live-amount mode', () => {
     create();
     const component = fixture.debugElement.children[0].componentInstance;
