@@ -23,7 +23,8 @@ import { offerRequestBatches } from '../paging/offer-request-batches';
 import { isElementFullyVisible, isPageTrigger } from '../paging/is-element-fully-visible';
 import { prepareExternalTicketParams, prepareInternalTicketParams } from '../paging/next-page-request';
 import { readTicketIdParam } from '../paging/ticket-id-param';
-import { TicketDayGroup, samePlacements, ticketDayGroups } from '../paging/ticket-day-groups';
+import { TicketDayGroup, ticketDayGroups } from '../paging/ticket-day-groups';
+import { samePlacements } from '../../store/mobile/same-placements';
 
 /** How many new tickets' offers are asked in one task: each request costs some milliseconds to send. */
 const OFFERS_PER_TASK = 5;

@@ -29,11 +29,6 @@ function placementDate(text: Ticket['createDate'], parsed: Map<string, Date | nu
 const sameGroup = (a: TicketDayGroup, b: TicketDayGroup) =>
   a.key === b.key && a.showYear === b.showYear && a.date?.getTime() === b.date?.getTime() && a.ticketIds.length === b.ticketIds.length && a.ticketIds.every((id, index) => id === b.ticketIds[index]);
 
-/** Whether two ticket lists hold the same ids placed at the same times, in the same order: they group alike. */
-export function samePlacements(a: readonly Ticket[], b: readonly Ticket[]): boolean {
-  return a === b || (a.length === b.length && a.every((ticket, index) => ticket.id === b[index].id && ticket.createDate === b[index].createDate));
-}
-
 /**
  * The tickets grouped by their local day of placement; groups stand in the order of their first ticket. A ticket
  * whose date cannot be read joins one group without a date, at its place. A group alike in `previous` is given as

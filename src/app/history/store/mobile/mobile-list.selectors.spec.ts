@@ -1,5 +1,5 @@
 import { Ticket } from '@app/betslip';
-import { LoadingState, deserializeModel } from '@app/model';
+import { LoadingState, deserializeModel, withFields } from '@app/model';
 import { HistoryState, initialHistoryState } from '../history.reducer';
 import { SBHistoryFilterName } from '../history-tab-status';
 import { ticketRun } from '../listed-tickets';
@@ -23,6 +23,17 @@ describe('list view selector', () => {
   ])('keeps the same view when %s changes the history elsewhere', (_case, change) => {
     const after = { ...before, history: { ...before.history, ...change } };
     expect(V2_LIST.view(after)).toBe(V2_LIST.view(before));
+  });
+
+  it.each<[string, boolean, Ticket[]]>([
+    ['a new copy of a ticket with its details', true, [ticket(10, '2024-01-02'), withFields(ticket(11, '2024-01-03'), { betAmount: 5 })]],
+    ['a ticket placed at another time', false, [ticket(10, '2024-01-02'), ticket(11, '2024-01-01')]],
+    ['one more ticket', false, [...tickets, ticket(12, '2024-01-04')]],
+  ])('after %s, keeps the view: %s', (_case, isKept, listed) => {
+    const view = V2_LIST.view(before);
+    const after = V2_LIST.view(root({}, listed));
+    expect(after === view).toBe(isKept);
+    expect(after.ticketIds).toEqual(listed.map((entry) => entry.id));
   });
 
   it('shows the loader while a page of the list loads', () => {
