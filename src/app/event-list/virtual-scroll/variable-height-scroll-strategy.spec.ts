@@ -5,6 +5,8 @@ interface Item {
   leagueId: number;
   height: number;
   name?: string;
+  status?: string;
+  rows?: { price: number }[];
 }
 
 const items = (...heights: number[]): Item[] => heights.map((height, index) => ({ leagueId: index + 1, height }));
@@ -282,6 +284,26 @@ describe('VariableHeightScrollStrategy', () => {
       frames.flush();
       expect(ranges).toHaveLength(reported + 1);
       expect(lastRange()?.renderedItems[1]).toBe(renamed);
+    });
+
+    it('neither reads the page nor reports the range again when a drawn league comes as another object with only its nested rows changed', () => {
+      const list: Item[] = tens(20).map((item) => ({ ...item, rows: [{ price: 1.5 }] }));
+      const measureScrollOffset = vi.fn(() => 0);
+      const { attach, strategy, ranges, frames, viewport, draw } = setUp(list);
+      viewport.measureScrollOffset = measureScrollOffset;
+      [1, 2, 3].forEach((leagueId) => draw(leagueId, 100));
+      attach();
+      const reported = ranges.length;
+      measureScrollOffset.mockClear();
+      strategy.setItems(list.map((item, at) => (at === 1 ? { ...item, rows: [{ price: 1.6 }] } : item)));
+      frames.flush();
+      expect(measureScrollOffset).not.toHaveBeenCalled();
+      expect(ranges).toHaveLength(reported);
+      const loaded = { ...list[2], status: 'loaded' };
+      strategy.setItems(list.map((item, at) => (at === 2 ? loaded : item)));
+      frames.flush();
+      expect(ranges).toHaveLength(reported + 1);
+      expect(ranges.at(-1)?.renderedItems[2]).toBe(loaded);
     });
 
     it('scrolls to the top of an item', () => {

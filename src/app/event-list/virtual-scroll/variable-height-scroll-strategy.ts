@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
-import { deepEqual, isSameList } from '@app/model';
+import { deepEqual } from '@app/model';
 import { Observable, Subject, distinctUntilChanged, map } from 'rxjs';
 
 /** The drawn range of the viewport, with the items it holds. */
@@ -90,12 +90,16 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
   );
 
   /**
-   * The drawn range and its items, on each change of the range or of a drawn item's identity: the list's builders keep
-   * an unchanged league as the same object, so a comparison in depth found nothing more and walked every drawn row.
+   * The drawn range and its items, on each change of the range or of a drawn item's own plain values (its id, load
+   * state, fold): a live update gives a drawn league a new object for a moved price deep inside it, and reporting the
+   * range again for it cost the list a second check per live answer. Nested values are not compared: that walked
+   * every drawn row.
    */
   readonly renderedRangeChange: Observable<RenderedRange<T>> = this.ranges.pipe(
     map(({ start, end }) => ({ start, end, renderedItems: this.items.slice(start, end) })),
-    distinctUntilChanged<RenderedRange<T>>((a, b) => a.start === b.start && a.end === b.end && isSameList(a.renderedItems, b.renderedItems)),
+    distinctUntilChanged<RenderedRange<T>>(
+      (a, b) => a.start === b.start && a.end === b.end && a.renderedItems.length === b.renderedItems.length && a.renderedItems.every((item, index) => hasSamePlainValues(item, b.renderedItems[index])),
+    ),
   );
 
   constructor(
@@ -177,7 +181,9 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
    * Takes a new item list; items not drawn that changed at their position lose their stored height. A drawn item keeps
    * it: the resize observer reports a real change of its size, where a dropped height had the next frame read the
    * wrapper's box right after the live update's writes, a forced layout per price move. The new range is worked out
-   * among the next frame's reads: the viewport's own size check read its height in the middle of the list's check.
+   * among the next frame's reads: the viewport's own size check read its height in the middle of the list's check. A
+   * drawn item whose own plain values are unchanged asks for nothing: its range and height stay, and the scroll offset
+   * read after the live update's writes was a forced layout per live answer.
    */
   setItems(items: readonly T[]): void {
     if (items === this.items) return;
@@ -187,10 +193,13 @@ export class VariableHeightScrollStrategy<T extends object = object> implements 
       const before = this.items[index];
       if (item === before) return;
       const id = this.idOf(item);
-      const isSameDrawnItem = drawn.has(id) && id === this.idOf(before);
-      if (!isSameDrawnItem && deepEqual(item, before)) return;
+      if (drawn.has(id) && id === this.idOf(before)) {
+        isChanged ||= !hasSamePlainValues(item, before);
+        return;
+      }
+      if (deepEqual(item, before)) return;
       isChanged = true;
-      if (!isSameDrawnItem) this.heights.delete(id);
+      this.heights.delete(id);
     });
     // Heights of items that left the list stay: they are right again if the items come back unchanged.
     this.items = items;
@@ -446,6 +455,16 @@ export function findScrollContainer(element: Element): Element | null {
 export function scrollsVertically(element: Element): boolean {
   const overflowY = getComputedStyle(element).overflowY;
   return overflowY === 'auto' || overflowY === 'scroll';
+}
+
+/** Whether two items hold the same values in their own fields that are not objects; nested objects are not looked at. */
+function hasSamePlainValues(a: object, b: object): boolean {
+  if (a === b) return true;
+  const recordA = a as Record<string, unknown>;
+  const recordB = b as Record<string, unknown>;
+  const isNested = (value: unknown) => typeof value === 'object' && value !== null;
+  const isSameAt = (key: string) => (isNested(recordA[key]) && isNested(recordB[key])) || recordA[key] === recordB[key];
+  return Object.keys(recordA).every(isSameAt) && Object.keys(recordB).every(isSameAt);
 }
 
 /** Whether the wrapper holds the block of that league: a look at the tree, no layout read. */
