@@ -6,6 +6,8 @@
 // hashed files cached: warm). Per visit, from the navigation's start:
 //   - the first drawn odds button: the frame after the one that first holds a price on an odds button;
 //   - the largest contentful paint, and what it painted (and the candidates before it);
+//   - the frame that shows the first odds button's block faded in: computed opacity 1 on it and on every element
+//     above it (the largest paint does not count the odds, first painted at opacity 0);
 //   - the script bytes and all bytes transferred, and the requests sent, up to the first odds;
 //   - when the first page's answers arrived: the sports tree and the first quick filter's events;
 //   - the longest chain of requests that waited on each other: each one sent only after the one before it had
@@ -71,7 +73,7 @@ function watchFirstOdds(selector) {
     }
     return null;
   };
-  const paints = (window.__firstScreen = { lcp: [], lcpElement: null, lcpCandidates: [] });
+  const paints = (window.__firstScreen = { lcp: [], lcpElement: null, lcpCandidates: [], oddsOpaque: null });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       paints.lcp.push(entry.startTime);
@@ -83,12 +85,31 @@ function watchFirstOdds(selector) {
       paints.lcpCandidates.push(`${Math.round(entry.startTime)} ms ${paints.lcpElement}`);
     }
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  const look = () => {
+  // Whether nothing from the element up to the document fades it: every one's computed opacity is 1, across the
+  // root's shadow boundary. Chromium counts no text for the largest paint that was first painted at opacity 0.
+  const isOpaque = (element) => {
+    for (let node = element; node; node = node.parentElement ?? node.getRootNode().host) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  };
+  const priceOnButton = () => {
     const host = document.querySelector('qv-root');
     const price = (host?.shadowRoot ?? host)?.querySelector(selector);
-    // Found in this frame's callback, the price is drawn by this frame: the next frame's start is when it shows.
-    if (price && /\d/.test(price.textContent)) return requestAnimationFrame((shown) => window.__benchFirstOdds(shown));
-    requestAnimationFrame(look);
+    return price && /\d/.test(price.textContent) ? price : null;
+  };
+  // Seen in a frame's callback, a state is drawn by that frame: the next frame's start is when it shows.
+  const whenShown = (record) => requestAnimationFrame((shown) => record(shown));
+  const lookForOpaqueBlock = (price) => {
+    const current = price.isConnected ? price : priceOnButton();
+    if (current && isOpaque(current)) return whenShown((shown) => (paints.oddsOpaque = shown));
+    requestAnimationFrame(() => lookForOpaqueBlock(current ?? price));
+  };
+  const look = () => {
+    const price = priceOnButton();
+    if (!price) return requestAnimationFrame(look);
+    whenShown((shown) => window.__benchFirstOdds(shown));
+    lookForOpaqueBlock(price);
   };
   requestAnimationFrame(look);
 }
@@ -182,7 +203,7 @@ async function visit(context, origin, { first = false, keepRequests = first, tra
     await page.screenshot({ path: path.join(RESULTS, 'first-screen.png') });
   }
   await page.waitForTimeout(SETTLE_MS);
-  const { lcp, lcpElement, lcpCandidates, timeOrigin } = await page.evaluate(() => ({ ...window.__firstScreen, timeOrigin: performance.timeOrigin }));
+  const { lcp, lcpElement, lcpCandidates, oddsOpaque, timeOrigin } = await page.evaluate(() => ({ ...window.__firstScreen, timeOrigin: performance.timeOrigin }));
   const requests = network.list(timeOrigin).filter((request) => !request.url.startsWith('data:') && request.type !== 'WebSocket');
   const sent = requests.filter((request) => request.start <= shown && !request.cached);
   const arrived = sent.filter((request) => request.end <= shown);
@@ -195,6 +216,7 @@ async function visit(context, origin, { first = false, keepRequests = first, tra
   return {
     firstOdds: shown,
     lcp: lcp.at(-1) ?? null,
+    oddsOpaque,
     lcpElement,
     lcpCandidates,
     scriptBytes: bytes(arrived.filter((request) => request.type === 'Script')),
@@ -226,6 +248,7 @@ function writeTrace(kind, buffer) {
 const FIGURES = [
   ['firstOdds', 'first odds button (ms)'],
   ['lcp', 'largest contentful paint (ms)'],
+  ['oddsOpaque', "first odds' block fully shown (ms)"],
   ['scriptBytes', 'script bytes to first odds'],
   ['totalBytes', 'all bytes to first odds'],
   ['requests', 'requests before first odds'],
