@@ -11,5 +11,4 @@ export * from './shadow-document';
 export * from './shadow-overlay-host';
 export * from './when-idle';
 export * from './after-next-paint';
-export * from './first-page-drawn.token';
 export * from './within-task-budget';

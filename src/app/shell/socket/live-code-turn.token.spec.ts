@@ -1,28 +1,46 @@
 import { TestBed } from '@angular/core/testing';
 import { CometD } from 'cometd';
-import { FIRST_PAGE_DRAWN } from '../platform/first-page-drawn.token';
+import { IDLE_WAIT_MS } from '../platform/when-idle';
+import { WindowToken } from '../platform/window.token';
+import { fakePaintClock } from '../testing/fake-paint-clock';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { LIVE_CODE_TURN } from './live-code-turn.token';
 
-function firstPageDrawnByHand() {
-  let draw = () => undefined as void;
-  const drawn = new Promise<void>((resolve) => (draw = resolve));
-  return { drawn, draw };
-}
-
 describe('LIVE_CODE_TURN', () => {
-  it('comes with the first page drawn, for calls made before it and after it', async () => {
-    const page = firstPageDrawnByHand();
-    TestBed.configureTestingModule({ providers: [{ provide: FIRST_PAGE_DRAWN, useValue: page.drawn }] });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function setUp() {
+    const paint = fakePaintClock();
+    TestBed.configureTestingModule({ providers: [{ provide: WindowToken, useValue: paint.clock }] });
     const settled: string[] = [];
-    const ask = (name: string) => TestBed.inject(LIVE_CODE_TURN)().then(() => settled.push(name));
-    void ask('client');
-    void ask('inflater');
-    await new Promise((resolve) => setTimeout(resolve));
+    const ask = (name: string) => void TestBed.inject(LIVE_CODE_TURN)().then(() => settled.push(name));
+    return { paint, settled, ask };
+  }
+
+  it('comes once the frame after the first call has been drawn and the page is then idle', async () => {
+    const { paint, settled, ask } = setUp();
+    ask('first');
+    paint.task();
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
     expect(settled).toEqual([]);
 
-    page.draw();
-    await ask('after');
+    paint.frame();
+    paint.task();
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+    expect(settled).toEqual(['first']);
+  });
+
+  it('is one turn for every caller: a later call waits for no further frame', async () => {
+    const { paint, settled, ask } = setUp();
+    ask('client');
+    paint.frame();
+    paint.task();
+    ask('inflater');
+    await vi.advanceTimersByTimeAsync(IDLE_WAIT_MS);
+    expect(settled).toEqual(['client', 'inflater']);
+    ask('after');
+    await vi.advanceTimersByTimeAsync(0);
     expect(settled).toEqual(['client', 'inflater', 'after']);
   });
 });

@@ -4,7 +4,6 @@ import { deflate, gzip, inflate } from 'pako';
 import { CoreConfiguration } from '../config';
 import { COMETD_CLIENT_FACTORY } from './cometd-client.token';
 import { InflatePayload, decodePayload, loadInflatePayload } from './decode-payload';
-import { FIRST_PAGE_DRAWN } from '../platform/first-page-drawn.token';
 import { LIVE_CODE_TURN } from './live-code-turn.token';
 import { LIVE_DECODE_BUDGET } from './live-decode-budget';
 import { ChannelName, SocketService } from './socket.service';
@@ -221,7 +220,6 @@ describe('SocketService connection', () => {
   });
 
   it('loads the Bayeux client of the platform by default', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: FIRST_PAGE_DRAWN, useValue: Promise.resolve() }] });
     const create = TestBed.inject(COMETD_CLIENT_FACTORY);
     const { CometD } = await import('cometd');
     expect(await create()).toBeInstanceOf(CometD);
@@ -628,9 +626,7 @@ describe('SocketService over long polling', () => {
     const client = new CometD();
     client.unregisterTransports();
     client.registerTransport('long-polling', new HeldTransport() as unknown as Transport);
-    TestBed.configureTestingModule({
-      providers: [provideConfiguration({}), { provide: COMETD_CLIENT_FACTORY, useValue: () => client }, { provide: FIRST_PAGE_DRAWN, useValue: Promise.resolve() }],
-    });
+    TestBed.configureTestingModule({ providers: [provideConfiguration({}), { provide: COMETD_CLIENT_FACTORY, useValue: () => client }] });
     return { socket: TestBed.inject(SocketService), requests, client };
   }
 
