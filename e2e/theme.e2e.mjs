@@ -107,6 +107,23 @@ describe('theme', () => {
     });
   }
 
+  it('asks for each shared style sheet once: the shadow root reuses the host page\'s copies', async () => {
+    const context = await session.browser.newContext(deviceContext(true));
+    const page = await context.newPage();
+    const asked = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('/config/theme1.css') || pathname.endsWith('/config/typography.css')) asked.push(pathname);
+    });
+    await page.goto(session.server.appOrigin + '/');
+    await page.waitForFunction(() => {
+      const sheets = [...(document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('link[rel="stylesheet"]') ?? [])];
+      return sheets.length === 2 && sheets.every((link) => link.sheet);
+    });
+    assert.deepEqual(asked.sort(), ['/config/theme1.css', '/config/typography.css']);
+    await context.close();
+  });
+
   it('moves the theme colour with a host theme change, and the cookie wins again at the next start', async () => {
     const { page, context } = await openApp({ cookie: 'light', stored: 'dark' });
     const light = await assertTheme(page, 'light');

@@ -31,6 +31,8 @@ export class ThemePageService {
       const link = this.window?.document.createElement('link');
       if (!link) return;
       link.rel = 'stylesheet';
+      // In the mode of the host page's preloads of the same sheets, so that the browser reuses them instead of asking again.
+      link.crossOrigin = 'anonymous';
       link.href = href;
       shadowRoot.prepend(link);
     }
