@@ -15,17 +15,28 @@ const targetText = (node) => node.target.flat().join(' >>> ');
  * `{ rule, selector, reason }`: a rule that a fixed look of the design breaks, excused for the elements
  * whose axe target contains `selector` only.
  */
-export async function seriousViolations(page, { exceptions = [] } = {}) {
-  const results = await withFastAnimations(page, async () => {
-    await settleAnimations(page);
-    return withoutPolicyReports(page, () => new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze());
-  });
-  return results.violations
+export function seriousViolations(page, { exceptions = [] } = {}) {
+  const failing = (results) => results.violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact))
     .flatMap((violation) => violation.nodes.map((node) => ({
       rule: violation.id, impact: violation.impact, target: targetText(node), summary: node.failureSummary,
     })))
     .filter((found) => !exceptions.some((exception) => exception.rule === found.rule && found.target.includes(exception.selector)));
+  return withFastAnimations(page, () => scanAtRest(page, failing));
+}
+
+// The live feed redraws rows at any time, and a row drawn while axe reads the page starts its fade then: axe reads
+// it half faded, its text as faint as its background. A scan that found violations while a fade or a transition
+// began is read again once the page has settled, a few times at most, so that a lasting violation is still reported.
+const SCANS_AT_MOST = 4;
+
+async function scanAtRest(page, failing) {
+  for (let scan = 1; ; scan++) {
+    await settleAnimations(page);
+    const found = failing(await withoutPolicyReports(page, () => new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze()));
+    const moved = await page.evaluate(() => window.__qvScanMotion.stop());
+    if (found.length === 0 || moved === 0 || scan === SCANS_AT_MOST) return found;
+  }
 }
 
 // Rows still come a few per frame while the scan runs, each with its fade: with the page's animations played a
@@ -45,13 +56,15 @@ async function withFastAnimations(page, scan) {
 // A fading element's colours blend with what lies below it, so the scan waits for the finite animations of the
 // page and of the app's shadow root to end, three seconds at most; the endless ones (skeleton pulses) are left
 // running. Rows still come a few per frame after a page opens and start their own fades as they come: the wait
-// looks again, two frames after each wait, until a look finds none running.
+// looks again, two frames after each wait, until a look finds none running. From that look on, in the same task,
+// the page counts the animations and transitions that begin, until `__qvScanMotion.stop()` after the scan.
 function settleAnimations(page) {
   return page.evaluate(async () => {
     const end = performance.now() + 3000;
     const twoFrames = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const roots = () => [document, ...[...document.querySelectorAll('qv-root')].map((host) => host.shadowRoot).filter(Boolean)];
     const running = () =>
-      [document, ...[...document.querySelectorAll('qv-root')].map((host) => host.shadowRoot).filter(Boolean)]
+      roots()
         .flatMap((root) => root.getAnimations())
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity);
     await twoFrames();
@@ -62,6 +75,18 @@ function settleAnimations(page) {
       ]);
       await twoFrames();
     }
+    let begun = 0;
+    const count = () => begun++;
+    const watched = roots().flatMap((root) => ['animationstart', 'transitionstart'].map((type) => [root, type]));
+    watched.forEach(([root, type]) => root.addEventListener(type, count, true));
+    window.__qvScanMotion = {
+      // The start events of the last frame come with the next one; a fade still running counts as well.
+      async stop() {
+        await twoFrames();
+        watched.forEach(([root, type]) => root.removeEventListener(type, count, true));
+        return begun + running().length;
+      },
+    };
   });
 }
 
