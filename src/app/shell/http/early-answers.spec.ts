@@ -27,14 +27,22 @@ describe('EarlyAnswers', () => {
     expect(answers.take(URL)).toBeUndefined();
   });
 
-  it('asks for an address once while it is kept', () => {
+  it('asks for an address once while it is kept, and gives every keeper the one answer as it comes', () => {
     const { answers } = setUp();
     const sent = vi.fn();
     const request = new Subject<unknown>();
-    answers.keep(URL, request);
-    answers.keep(URL, { subscribe: sent } as never);
+    const first = vi.fn();
+    const second = vi.fn();
+    answers.keep(URL, request).subscribe(first);
+    answers.keep(URL, { subscribe: sent } as never).subscribe(second);
     expect(sent).not.toHaveBeenCalled();
     expect(request.observed).toBe(true);
+    request.next(['filters']);
+    expect(first).toHaveBeenCalledExactlyOnceWith(['filters']);
+    expect(second).toHaveBeenCalledExactlyOnceWith(['filters']);
+    const taken = vi.fn();
+    answers.take(URL)?.subscribe(taken);
+    expect(taken).toHaveBeenCalledExactlyOnceWith(['filters']);
   });
 
   it('forgets a failure nobody took, and passes one on to a caller who had taken it', () => {

@@ -18,9 +18,13 @@ interface EarlyAnswer {
 export class EarlyAnswers {
   private readonly kept = new Map<string, EarlyAnswer>();
 
-  /** Sends `request` now and keeps its answer for the first `take(url)`; an address already kept is not asked twice. */
-  keep(url: string, request: Observable<unknown>): void {
-    if (this.kept.has(url)) return;
+  /**
+   * Sends `request` now and keeps its answer for the first `take(url)`; an address already kept is not asked twice.
+   * Returns the answer as it comes, for a start that asks its next request from it (a failure included).
+   */
+  keep(url: string, request: Observable<unknown>): Observable<unknown> {
+    const held = this.kept.get(url);
+    if (held) return held.answer;
     const answer = new ReplaySubject<unknown>(1);
     const entry: EarlyAnswer = { answer, expiry: timer(EARLY_ANSWER_KEEP_MS).subscribe(() => this.drop(url, entry)) };
     this.kept.set(url, entry);
@@ -33,6 +37,7 @@ export class EarlyAnswers {
       },
       complete: () => answer.complete(),
     });
+    return answer;
   }
 
   /** The kept answer of `url`, once: the next call of that address asks the back end again. */
