@@ -47,6 +47,11 @@ function setUp(dashboard: object = {}) {
   return { http: TestBed.inject(HttpTestingController), start: TestBed.inject(DashboardStartRequests) };
 }
 
+// Runs the promise jobs queued so far: the link is free once they have.
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+}
+
 // The events request the dashboard's own code makes for the route and the filters it holds.
 function dashboardEventsRequest(query: Params) {
   const facade = TestBed.inject(EventsFacade);
@@ -60,10 +65,11 @@ describe('DashboardStartRequests', () => {
   it.each<[string, Params, string]>([
     ['the first filter of the tag by priority, in play', {}, '3/matches?marketGroup=switcher&marketGroup=extra&ln=en'],
     ["the route's filter, in the route's window", { qfId: '8', fId: '2', tfrom: 'a', tto: 'b' }, '8/matches?marketGroup=basic&marketGroup=extra&from=a&to=b&ln=en'],
-  ])("asks for the filters, then the events of %s, which the dashboard's own request takes", (_title, query, eventsPath) => {
+  ])("asks for the filters, then the events of %s, which the dashboard's own request takes", async (_title, query, eventsPath) => {
     const { http, start } = setUp();
     start.send(query, TIME_FILTERS);
     http.expectOne(`${REST}/match-filters?tag=home&ln=en`).flush(FILTERS_ANSWER);
+    await settle();
     http.expectOne(`${REST}/match-filters/${eventsPath}`).flush([{ id: 77, name: 'A - B' }]);
 
     const events = vi.fn();
@@ -73,20 +79,34 @@ describe('DashboardStartRequests', () => {
     expect(events.mock.calls[0][0].map((event: { id: number }) => event.id)).toEqual([77]);
   });
 
-  it.each<[string, object, Params]>([
-    ['a phone dashboard of widgets, which draws no list', { layout: DashboardLayout.WIDGETS }, {}],
-    ['a window of the day, worked out when the dashboard asks', {}, { fId: '4' }],
-  ])('asks for the filters alone on %s', (_title, dashboard, query) => {
-    const { http, start } = setUp(dashboard);
-    start.send(query, TIME_FILTERS);
+  it("asks for the events only once the link is free of the first page's scripts", async () => {
+    const { http, start } = setUp();
+    let free!: () => void;
+    start.send({}, TIME_FILTERS, new Promise<void>((resolve) => (free = resolve)));
     http.expectOne(`${REST}/match-filters?tag=home&ln=en`).flush(FILTERS_ANSWER);
+    http.expectNone(() => true);
+    free();
+    await settle();
+    http.expectOne(`${REST}/match-filters/3/matches?marketGroup=switcher&marketGroup=extra&ln=en`);
     http.verify();
   });
 
-  it('asks for no events when the filters fail, and the dashboard asks for them afresh', () => {
+  it.each<[string, object, Params]>([
+    ['a phone dashboard of widgets, which draws no list', { layout: DashboardLayout.WIDGETS }, {}],
+    ['a window of the day, worked out when the dashboard asks', {}, { fId: '4' }],
+  ])('asks for the filters alone on %s', async (_title, dashboard, query) => {
+    const { http, start } = setUp(dashboard);
+    start.send(query, TIME_FILTERS);
+    http.expectOne(`${REST}/match-filters?tag=home&ln=en`).flush(FILTERS_ANSWER);
+    await settle();
+    http.verify();
+  });
+
+  it('asks for no events when the filters fail, and the dashboard asks for them afresh', async () => {
     const { http, start } = setUp();
     start.send({}, TIME_FILTERS);
     http.expectOne(`${REST}/match-filters?tag=home&ln=en`).flush('', { status: 503, statusText: 'Unavailable' });
+    await settle();
     http.verify();
     TestBed.inject(ApiService).apiCall({ api: 'sportsbook/rest/v2/match-filters?', method: 'GET' }, { tag: 'home' }).subscribe({ error: () => undefined });
     http.expectOne(`${REST}/match-filters?tag=home&ln=en`);

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
 import { FilterItem, MatchFilter, deserializeList, hasMatchFilterTag, isClockTimeFilter, namedTimeFilter } from '@app/model';
 import { ApiEndpoints, ApiService, CoreConfig, DeviceService } from '@app/shell';
-import { EMPTY, catchError } from 'rxjs';
+import { EMPTY, catchError, delayWhen, from } from 'rxjs';
 import { quickFilterRequest } from '../../event-store/facade/event-requests';
 import { quickFilterEventsRead } from '../../event-store/services/quick-filter-events-read';
 import { ExtraTimeMarketHelper } from '../../odd-config/rules/extra-time-market.helper';
@@ -23,8 +23,11 @@ export class DashboardStartRequests {
   private readonly device = inject(DeviceService);
   private readonly extraTime = inject(ExtraTimeMarketHelper);
 
-  /** Sends the requests of a dashboard at `queryParams`, with the tree's time filters `timeFilters`. */
-  send(queryParams: Params, timeFilters: readonly FilterItem[]): void {
+  /**
+   * Sends the requests of a dashboard at `queryParams`, with the tree's time filters `timeFilters`: the filters at
+   * once, their first filter's events once the filters are in and `linkFree` has come.
+   */
+  send(queryParams: Params, timeFilters: readonly FilterItem[], linkFree: Promise<void> = Promise.resolve()): void {
     const [isQuickFilterMode, tag] = getFiltersConfig(this.config, this.device.device);
     if (!isQuickFilterMode) return;
     const filters = this.api.prefetch({ endpoint: ApiEndpoints.QUICK_FILTERS, params: { tag } });
@@ -33,7 +36,10 @@ export class DashboardStartRequests {
     if (!isDashboardListShown(this.config, this.device.device) || isClockTimeFilter(namedTimeFilter(queryParams, timeFilters))) return;
     filters
       // A failed answer (the back end down, a malformed list): the dashboard asks for its filters again itself.
-      .pipe(catchError(() => EMPTY))
+      .pipe(
+        catchError(() => EMPTY),
+        delayWhen(() => from(linkFree)),
+      )
       .subscribe((answer) => this.sendFirstEvents(answer, queryParams, timeFilters));
   }
 
