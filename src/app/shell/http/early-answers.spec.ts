@@ -49,10 +49,10 @@ describe('EarlyAnswers', () => {
     const { answers, request } = setUp();
     answers.keep(URL, request);
     request.error({ status: 500 });
-    expect(answers.take(URL)).toBeUndefined();
 
     const again = new Subject<unknown>();
     answers.keep(URL, again);
+    expect(again.observed).toBe(true);
     const error = vi.fn();
     answers.take(URL)?.subscribe({ error });
     again.error({ status: 503 });
@@ -69,5 +69,23 @@ describe('EarlyAnswers', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(answers.take(URL)).toBeUndefined();
     expect(answers.take('https://api.example/tree?ln=en')).toBeDefined();
+  });
+
+  it('sends nothing ahead for an address the page has just asked for itself, and sends it again once that ask is old', async () => {
+    vi.useFakeTimers();
+    const { answers } = setUp();
+    expect(answers.take(URL)).toBeUndefined();
+    const late = new Subject<unknown>();
+    const given = vi.fn();
+    answers.keep(URL, late).subscribe({ next: given, complete: () => given('nothing') });
+    expect(late.observed).toBe(false);
+    expect(given).toHaveBeenCalledExactlyOnceWith('nothing');
+    expect(answers.take(URL)).toBeUndefined();
+
+    await vi.advanceTimersByTimeAsync(EARLY_ANSWER_KEEP_MS + 1);
+    const later = new Subject<unknown>();
+    answers.keep(URL, later);
+    expect(later.observed).toBe(true);
+    expect(answers.take(URL)).toBeDefined();
   });
 });
