@@ -84,18 +84,20 @@ describe('dashboard', () => {
     });
   }
 
-  // The start asks for them before the dashboard's code has come; the dashboard takes that answer. The first
-  // filter's events and the sports tree are asked once each. The start's sports list and the first tree share one
-  // categories request.
+  // The start asks for them before the dashboard's code has come; the dashboard takes those answers. The first
+  // filter's events, the sports tree, the sports and the leagues are asked once each. The start's sports list and
+  // the first tree share one categories request.
   for (const path of ['/', DASHBOARD]) {
-    it(`asks for the home quick filters, the first filter's events, the tree and the categories once when a phone opens ${path}, and shows those events`, async () => {
+    it(`asks for the home quick filters, the first filter's events, the tree, the sports, the leagues and the categories once when a phone opens ${path}, and shows those events`, async () => {
       const opened = await openContext(session, { mobile: true });
       const { page, context } = opened;
       const asked = [];
       const matches = [];
       const trees = [];
       let categories = 0;
+      const sportsList = [];
       page.on('request', (request) => {
+        if (/\/rest\/v2\/(sport|leagues)\?/.test(request.url())) sportsList.push(new URL(request.url()).pathname.split('/').pop());
         if (/\/match-filters\?/.test(request.url())) asked.push(new URL(request.url()).searchParams.get('tag'));
         if (/\/match-filters\/\d+\/matches/.test(request.url())) matches.push(new URL(request.url()));
         if (/\/tree\?/.test(request.url())) trees.push(new URL(request.url()));
@@ -115,6 +117,7 @@ describe('dashboard', () => {
       assert.deepEqual(trees.map((tree) => [...tree.searchParams]), [[['ln', 'en']]]);
       assert.deepEqual(asked.filter((tag) => tag === 'home'), ['home']);
       assert.equal(categories, 1);
+      assert.deepEqual(sportsList.sort(), ['leagues', 'sport']);
       await context.close();
     });
   }

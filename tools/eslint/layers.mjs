@@ -47,7 +47,8 @@ const RANKS = {
  * tree's components (one entry each), the bonuses' (the promotion marks apart from the screens) and the event list's compact list and boosted section, so that only the lazy modules importing
  * them bundle them (a barrel carries everything it re-exports); the match media's screens; the history's ticket
  * counts and store loader, the match media's pin, the banners' bet-slip port, and the drafts' registry entries, store
- * loader, sharing ports and share helper, which the start takes without the stores and screens beside them; the
+ * loader, sharing ports and share helper, and the tree's reads the start sends ahead, which the start takes without
+ * the stores and screens beside them; the
  * slip's phone container, which the phone's first page takes without the slip's full part. Each
  * `registry` is a feature's root registry entries alone: names and loaders, so that the root registry brings none of
  * the feature's code into the start.
@@ -56,7 +57,7 @@ const SUB_APIS = {
   formatting: new Set(['start']),
   'ui-kit': new Set(['icon-set', 'market-layouts', 'outcome-texts', 'registry', 'start']),
   banners: new Set(['bet-slip']),
-  'sports-tree': new Set(['views/tree', 'views/league-tree', 'views/empty-list', 'views/filters', 'views/category-block', 'registry']),
+  'sports-tree': new Set(['views/tree', 'views/league-tree', 'views/empty-list', 'views/filters', 'views/category-block', 'registry', 'start']),
   bonuses: new Set(['views', 'marks', 'registry']),
   'event-list': new Set(['compact', 'boosted']),
   history: new Set(['counts']),

@@ -1,7 +1,10 @@
 import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import { ApiEndpoints, ApiService, CoreConfig, DeviceService, routeUrl } from '@app/shell';
-import { getFiltersConfig } from '@app/sports-data';
+import { Router } from '@angular/router';
+import { CoreConfig, ApiService, DeviceService, WindowToken, routeUrl } from '@app/shell';
+import { DashboardStartRequests } from '@app/sports-data';
+import { readTreeFilters, routeTreeRead, sportsListReads } from '@app/sports-tree/start';
+import { firstPageScriptsArrived } from './first-page-scripts';
 
 /** The address part of a path: without its query and fragment. */
 function pathOf(url: string): string {
@@ -9,22 +12,36 @@ function pathOf(url: string): string {
 }
 
 /**
- * What the start asks for on behalf of the first page, as soon as the configuration and the language are in: the
- * dashboard's quick filters, whose answer names the filter whose events the first odds show. Asked by the
- * dashboard's own code, they set out only once that code had come over a phone's slow link.
+ * What the start sends on behalf of the first page, through `ApiService.prefetch`: the start's sports list (the
+ * sports, their countries, the leagues) and, on the dashboard, its tree, its quick filters and the first filter's
+ * events. Asked by the code that uses them, they set out only once that code had come over a phone's slow link and
+ * run; that code takes these answers. The quick filters go at once, as the configuration and the language are in;
+ * the rest once the first page's scripts have come, since sent beside them they held those scripts back.
  */
 @Injectable({ providedIn: 'root' })
 export class StartPageRequests {
   private readonly api = inject(ApiService);
   private readonly config = inject(CoreConfig);
-  private readonly device = inject(DeviceService).device;
+  private readonly device = inject(DeviceService);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
+  private readonly dashboard = inject(DashboardStartRequests);
+  private readonly window = inject(WindowToken);
 
-  /** Asks for the first page's answers when the player lands on the dashboard (the site root leads there). */
+  /**
+   * Sends the start's sports list, and the dashboard's requests when the player lands on it (the site root leads
+   * there); what is not needed to choose the dashboard's filter goes once the first page's scripts have come.
+   */
   send(): void {
-    const path = pathOf(this.location.path());
-    if (path !== '' && path !== '/' && path !== routeUrl('dashboard', this.device)) return;
-    const [isQuickFilterMode, tag] = getFiltersConfig(this.config, this.device);
-    if (isQuickFilterMode) this.api.prefetch(ApiEndpoints.QUICK_FILTERS, { tag });
+    const scriptsArrived = firstPageScriptsArrived(this.window);
+    void scriptsArrived.then(() => sportsListReads().forEach((read) => this.api.prefetch(read)));
+    const address = this.location.path();
+    const path = pathOf(address);
+    if (path !== '' && path !== '/' && path !== routeUrl('dashboard', this.device.device)) return;
+    const { queryParams } = this.router.parseUrl(address);
+    const timeFilters = readTreeFilters(this.config, this.device.isMobile);
+    const tree = routeTreeRead(queryParams, timeFilters);
+    if (tree) void scriptsArrived.then(() => this.api.prefetch(tree));
+    this.dashboard.send(queryParams, timeFilters, scriptsArrived);
   }
 }

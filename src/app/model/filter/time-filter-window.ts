@@ -35,14 +35,19 @@ export function clockFilterWindow(filter: FilterItem | undefined, now: Date): Ti
   return minutes === undefined ? {} : { tto: new Date(now.getTime() + minutes * MINUTE_MS).toISOString() };
 }
 
+/** The time filter the route's "fId" names among `filters`; none without an id. */
+export function namedTimeFilter(query: Record<string, unknown> | undefined, filters: readonly FilterItem[] | undefined): FilterItem | undefined {
+  const fId = query?.['fId'];
+  return fId === undefined || fId === null ? undefined : (filters ?? []).find((filter) => Number(filter.id) === Number(fId));
+}
+
 /**
  * The window a request made at `now` asks for under the route's time filter: the clock filter that the route's
  * "fId" names, worked out at that moment (the texts the route kept from the moment of the choice are old by then),
  * else the route's own "tfrom" and "tto".
  */
 export function requestTimeWindow(query: Record<string, unknown> | undefined, filters: readonly FilterItem[] | undefined, now: Date): { from?: string; to?: string } {
-  const fId = query?.['fId'];
-  const named = fId === undefined || fId === null ? undefined : (filters ?? []).find((filter) => Number(filter.id) === Number(fId));
+  const named = namedTimeFilter(query, filters);
   if (isClockTimeFilter(named)) {
     const { tfrom, tto } = clockFilterWindow(named, now);
     return { from: tfrom, to: tto };

@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CoreConfiguration } from '../config';
 import { ApiService } from './api.service';
 import { EndpointRecord } from './endpoint-record';
+import { fillPlaceholders } from './fill-placeholders';
 import { HTTP_SESSION_LINK } from './http-session-link';
 import { provideConfiguration } from '../testing/fixed-configuration';
 
@@ -238,7 +239,7 @@ describe('ApiService.prefetch', () => {
   it('sends the GET at once and hands its answer to the first call of the same address, not to a second', () => {
     const { api, http } = setUp();
     api.setLanguage('en');
-    api.prefetch(GET, { tag: 'home' });
+    api.prefetch({ endpoint: GET, params: { tag: 'home' } });
     http.expectOne(`${BASE}/${GET.api}tag=home&ln=en`).flush([{ id: 1 }]);
 
     const first = vi.fn();
@@ -252,10 +253,27 @@ describe('ApiService.prefetch', () => {
     expect(second).toHaveBeenCalledExactlyOnceWith([{ id: 2 }]);
   });
 
+  it('gives the answer sent ahead as it comes, for the start to ask on from it, and still hands it to the caller', () => {
+    const { api, http } = setUp();
+    api.setLanguage('en');
+    const record: EndpointRecord = { api: 'sportsbook/rest/v2/match-filters/{{id}}/matches?', method: 'GET' };
+    const address = { endpoint: fillPlaceholders(record, { id: 4 }), params: { id: 4, marketGroup: 'basic' }, excluded: { id: true } };
+    const early = vi.fn();
+    api.prefetch(address).subscribe(early);
+    expect(early).not.toHaveBeenCalled();
+    http.expectOne(`${BASE}/sportsbook/rest/v2/match-filters/4/matches?marketGroup=basic&ln=en`).flush([{ id: 9 }]);
+    expect(early).toHaveBeenCalledExactlyOnceWith([{ id: 9 }]);
+
+    const taken = vi.fn();
+    api.apiCall(address.endpoint, address.params, address.excluded).subscribe(taken);
+    http.verify();
+    expect(taken).toHaveBeenCalledExactlyOnceWith([{ id: 9 }]);
+  });
+
   it('a call of another address asks the back end itself', () => {
     const { api, http } = setUp();
     api.setLanguage('en');
-    api.prefetch(GET, { tag: 'home' });
+    api.prefetch({ endpoint: GET, params: { tag: 'home' } });
     api.apiCall(GET, { tag: 'tree' }).subscribe();
     http.expectOne(`${BASE}/${GET.api}tag=home&ln=en`);
     http.expectOne(`${BASE}/${GET.api}tag=tree&ln=en`);
@@ -268,7 +286,9 @@ describe('ApiService.prefetch', () => {
     ['a live-channel record', { ...GET, isSocket: true }],
   ])('sends nothing ahead for %s', (_title, record) => {
     const { api, http } = setUp();
-    api.prefetch(record, { a: 1 });
+    const answer = vi.fn();
+    api.prefetch({ endpoint: record, params: { a: 1 } }).subscribe({ next: answer, complete: answer });
     http.expectNone(() => true);
+    expect(answer).toHaveBeenCalledExactlyOnceWith();
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { NEVER, Observable, catchError, defer, throwError } from 'rxjs';
+import { EMPTY, NEVER, Observable, catchError, defer, throwError } from 'rxjs';
 import { CoreConfig, SHELL_CONFIG } from '../config';
+import { ApiAddress } from './api-address';
 import { EarlyAnswers } from './early-answers';
 import { EndpointRecord } from './endpoint-record';
 import { toHttpErrorRecord } from './http-error-record';
@@ -44,12 +45,13 @@ export class ApiService {
   /**
    * Sends a GET of an endpoint without authorisation now, for the first `apiCall` of the same address to take
    * its answer (see `EarlyAnswers`): the start asks for what the first page will ask for once its code has come.
+   * Returns that answer as it comes (nothing for a call not sent ahead), for a start that asks on from it.
    */
-  prefetch(endpoint: EndpointRecord, params?: object | null): void {
+  prefetch({ endpoint, params, excluded }: ApiAddress): Observable<unknown> {
     // An authorised answer belongs to a session the start may not have yet.
-    if (endpoint.isSocket || endpoint.method !== 'GET' || endpoint.authorization) return;
-    const url = this.getUrl(endpoint, params);
-    this.earlyAnswers.keep(url, this.rest.get(url));
+    if (endpoint.isSocket || endpoint.method !== 'GET' || endpoint.authorization) return EMPTY;
+    const url = this.getUrl(endpoint, params, excluded);
+    return this.earlyAnswers.keep(url, this.rest.get(url));
   }
 
   /**

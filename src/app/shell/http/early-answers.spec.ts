@@ -27,24 +27,32 @@ describe('EarlyAnswers', () => {
     expect(answers.take(URL)).toBeUndefined();
   });
 
-  it('asks for an address once while it is kept', () => {
+  it('asks for an address once while it is kept, and gives every keeper the one answer as it comes', () => {
     const { answers } = setUp();
     const sent = vi.fn();
     const request = new Subject<unknown>();
-    answers.keep(URL, request);
-    answers.keep(URL, { subscribe: sent } as never);
+    const first = vi.fn();
+    const second = vi.fn();
+    answers.keep(URL, request).subscribe(first);
+    answers.keep(URL, { subscribe: sent } as never).subscribe(second);
     expect(sent).not.toHaveBeenCalled();
     expect(request.observed).toBe(true);
+    request.next(['filters']);
+    expect(first).toHaveBeenCalledExactlyOnceWith(['filters']);
+    expect(second).toHaveBeenCalledExactlyOnceWith(['filters']);
+    const taken = vi.fn();
+    answers.take(URL)?.subscribe(taken);
+    expect(taken).toHaveBeenCalledExactlyOnceWith(['filters']);
   });
 
   it('forgets a failure nobody took, and passes one on to a caller who had taken it', () => {
     const { answers, request } = setUp();
     answers.keep(URL, request);
     request.error({ status: 500 });
-    expect(answers.take(URL)).toBeUndefined();
 
     const again = new Subject<unknown>();
     answers.keep(URL, again);
+    expect(again.observed).toBe(true);
     const error = vi.fn();
     answers.take(URL)?.subscribe({ error });
     again.error({ status: 503 });
@@ -61,5 +69,23 @@ describe('EarlyAnswers', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(answers.take(URL)).toBeUndefined();
     expect(answers.take('https://api.example/tree?ln=en')).toBeDefined();
+  });
+
+  it('sends nothing ahead for an address the page has just asked for itself, and sends it again once that ask is old', async () => {
+    vi.useFakeTimers();
+    const { answers } = setUp();
+    expect(answers.take(URL)).toBeUndefined();
+    const late = new Subject<unknown>();
+    const given = vi.fn();
+    answers.keep(URL, late).subscribe({ next: given, complete: () => given('nothing') });
+    expect(late.observed).toBe(false);
+    expect(given).toHaveBeenCalledExactlyOnceWith('nothing');
+    expect(answers.take(URL)).toBeUndefined();
+
+    await vi.advanceTimersByTimeAsync(EARLY_ANSWER_KEEP_MS + 1);
+    const later = new Subject<unknown>();
+    answers.keep(URL, later);
+    expect(later.observed).toBe(true);
+    expect(answers.take(URL)).toBeDefined();
   });
 });

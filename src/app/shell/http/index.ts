@@ -1,5 +1,6 @@
 // Back-end HTTP client: endpoint records, `ApiService.apiCall`, and the interceptors around every request.
 export * from './endpoint-record';
+export * from './api-address';
 export * from './api-endpoints';
 export * from './fill-placeholders';
 export * from './request-params';

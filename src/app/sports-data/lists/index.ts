@@ -64,6 +64,7 @@ export * from './dashboard/dashboard-list.actions';
 export * from './dashboard/dashboard-list-qv.reducer';
 export * from './dashboard/dashboard-list-storage';
 export * from './dashboard/dashboard-route';
+export * from './dashboard/dashboard-start-requests';
 export * from './dashboard/dashboard-list.selectors';
 export * from './dashboard/dashboard-list.facade';
 export * from './dashboard/dashboard-list.effects';

@@ -2,6 +2,7 @@ export * from './quick-filters/quick-filters.actions';
 export * from './quick-filters/quick-filters.reducer';
 export * from './quick-filters/quick-filters.selectors';
 export * from './quick-filters/quick-filters.service';
+export * from './quick-filters/sort-quick-filters';
 export * from './quick-filters/quick-filters.effects';
 export * from './quick-filters/quick-filters-store.module';
 export * from './quick-filters/quick-filter-events.actions';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
-import { EventType, League, TreeItemStatus, deepEqual, isClockTimeFilter, readIdList } from '@app/model';
+import { League, TreeItemStatus, deepEqual, readIdList } from '@app/model';
 import { fetchQuickFilters } from '@app/sports-data';
 import {
   AnalyticsEventName,
@@ -26,7 +26,7 @@ import { timeFilterQuery, timeFilterValue } from './time-filter-route';
 import { readAdditionalLeagues, readSingleSelect, readTreeTabs } from './tree-settings';
 import { TreeFacade } from './tree.facade';
 import { fetchTree } from './tree.actions';
-import { TreeFetchArgs } from './tree-fetch-args';
+import { routeTimeFilter, routeTreeArgs } from './tree-fetch-args';
 import { TreeRouteLists, sportRouteLists, toggledIds } from './tree-route-lists';
 import { TreeRouteWriter } from './tree-route-writer';
 import {
@@ -59,8 +59,6 @@ const TREE_QUERY_NAMES = ['fId', 'tfrom', 'tto', 'type', 'tstatus', 'eventType',
 
 const treeQueryOf = (query: Params): Params =>
   Object.fromEntries(TREE_QUERY_NAMES.filter((name) => query[name] !== undefined && query[name] !== null).map((name) => [name, query[name]]));
-
-const textOrUndefined = (value: unknown): string | undefined => (value === undefined || value === null ? undefined : String(value));
 
 // Lists go into the route as JSON text; an empty list removes the parameter.
 const listQuery = (ids: number[]): string | null => (ids.length > 0 ? JSON.stringify(ids) : null);
@@ -233,22 +231,11 @@ export class TreeRouteEffects {
 
   private routeActions(query: Params, isFirst: boolean): Action[] {
     const filters: TreeFilterItem[] = this.treeFacade.getTreeFilters() ?? [];
-    const defaultFilter = filters.find((filter) => filter.default === true);
     const hasFilterId = query['fId'] !== undefined;
-    const params: Params = !hasFilterId && defaultFilter ? { ...(defaultFilter.params ?? {}) } : query;
-    const matching = hasFilterId ? filters.find((filter) => Number(filter.id) === Number(query['fId'])) : undefined;
-    const args: TreeFetchArgs = {
-      from: textOrUndefined(params['tfrom']),
-      to: textOrUndefined(params['tto']),
-      type: textOrUndefined(params['type']),
-      status: textOrUndefined(params['tstatus']),
-      eventType: params['tfrom'] || params['tto'] || isClockTimeFilter(matching) ? EventType.EVENT : textOrUndefined(params['eventType']),
-      featureType: textOrUndefined(params['featureType']),
-      // A day or a span of minutes is worked out at each fetch: a reload the next day asks for the new day.
-      ...(isClockTimeFilter(matching) ? { timeFilter: matching } : {}),
-    };
+    const matching = routeTimeFilter(query, filters);
+    const args = routeTreeArgs(query, filters);
     let actions: Action[] = [];
-    if (matching) actions.push(updateFilter({ filter: { ...matching, params: { ...matching.params, type: textOrUndefined(query['type']) ?? null } } }));
+    if (matching) actions.push(updateFilter({ filter: { ...matching, params: { ...matching.params, type: args.type ?? null } } }));
     // A route without a filter id stands for the default filter.
     else if (!hasFilterId && !isFirst) actions.push(setDefault());
     actions.push(this.treeFacade.updateTree(args));

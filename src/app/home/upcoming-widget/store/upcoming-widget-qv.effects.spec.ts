@@ -33,14 +33,13 @@ describe('UpcomingWidgetEffects', () => {
       answers.push(answer);
       return answer;
     });
-    const sortQuickFilters = (filters: MatchFilter[]) => filters.sort((a, b) => (a.priority ?? 0) - (b.priority ?? 0));
     TestBed.configureTestingModule({
       providers: [
         UpcomingWidgetEffects,
         provideMockActions(actions),
         provideMockStore({ selectors: [{ selector: selectUpcomingWidgetFiltersLoaded, value: isLoaded }, { selector: selectActiveRoute, value: route(url) }] }),
         provideConfiguration({ pages: PAGES, features: { widgets: { upcoming: { tagName } } } }),
-        { provide: QuickFiltersService, useValue: { getQuickFilters, sortQuickFilters } },
+        { provide: QuickFiltersService, useValue: { getQuickFilters } },
         { provide: EventsFacade, useValue: { getEventMarketSwitcherGroup: () => 'main', updateEventsByQucikFilterId: (id: number, args: object) => ({ id, args }) } },
         { provide: DeviceService, useValue: { device: DeviceType.MOBILE } },
       ],

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CoreConfig, DeviceService, refreshEvery, selectActiveRoute } from '@app/shell';
-import { EventsFacade, QuickFiltersService, fetchQuickFilterEventsAction } from '@app/sports-data';
+import { EventsFacade, QuickFiltersService, fetchQuickFilterEventsAction, sortQuickFilters } from '@app/sports-data';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, mergeMap, of, switchMap, withLatestFrom } from 'rxjs';
@@ -47,7 +47,7 @@ export class UpcomingWidgetEffects {
       ofType(fetchUpcomingWidgetFilters),
       switchMap(({ args }) =>
         this.service.getQuickFilters(args).pipe(
-          map((filters) => fetchUpcomingWidgetFiltersSuccess({ filters: this.service.sortQuickFilters([...filters]), tagName: args.tag })),
+          map((filters) => fetchUpcomingWidgetFiltersSuccess({ filters: sortQuickFilters([...filters]), tagName: args.tag })),
           catchError((err: unknown) => of(fetchUpcomingWidgetFiltersFailure({ err }))),
         ),
       ),

@@ -22,6 +22,7 @@ import { EventListRequest } from '../models/event-list-request';
 import { OddShortCode } from '../models/odd-short-code';
 import { SPORTS_DATA_CONFIG } from '../../sports-data-config';
 import { deserializeInParts } from './deserialize-in-parts';
+import { quickFilterEventsRead } from './quick-filter-events-read';
 
 // Milliseconds of mapping a large answer's events in one task before the rest goes to the next one.
 const MAPPING_BUDGET_MS = 8;
@@ -122,8 +123,9 @@ export class EventService {
   /** Events of a quick filter. */
   getQuickFilterEvents(filterId: number | string, request?: EventListRequest | null): Observable<Event[]> {
     // A filter may hold a thousand events, polled every few seconds: they are mapped a task's worth at a time.
+    const { endpoint, params, excluded } = quickFilterEventsRead(filterId, request);
     return this.api
-      .apiCall(fillPlaceholders(ApiEndpoints.QUICK_FILTER_EVENTS, { id: filterId }), request ?? {}, { id: true })
+      .apiCall(endpoint, params, excluded)
       .pipe(switchMap((answer) => deserializeInParts(answer, Event, MAPPING_BUDGET_MS)));
   }
 

@@ -30,7 +30,7 @@ import { updateDashboardContainers, updateDashboardListRoute } from './dashboard
 import { DashboardListFacade } from './dashboard-list.facade';
 import { dropRepeatWithin } from './repeat-within-window';
 import { selectHomeQuickFilters } from './dashboard-list.selectors';
-import { chooseQuickFilterId, dashboardQueryOf, featuredContainersOf, isLiveOnlyFilter, timeRangeOf } from './dashboard-route';
+import { dashboardQueryOf, featuredContainersOf, quickFilterEventsFetch } from './dashboard-route';
 
 /** How long after the dashboard is left its quick filters' live channels are released. */
 export const DASHBOARD_CHANNELS_RELEASE_MS = 3000;
@@ -191,14 +191,8 @@ export class DashboardListEffects implements OnInitEffects {
 
   // Each poll works the time window out anew: a day or a span of minutes moves with the clock.
   private quickFilterFetch({ route, filters, timeFilters }: ShownDashboard): Action[] {
-    const id = chooseQuickFilterId(route.queryParams?.['qfId'], filters);
-    if (id === undefined) {
-      return [];
-    }
-    const chosen = filters.find((entry) => entry.id === id);
-    const marketGroup = this.eventsFacade.getEventMarketSwitcherGroup(isLiveOnlyFilter(chosen));
-    const { from: start, to } = timeRangeOf(route.queryParams, timeFilters, new Date());
-    return [this.eventsFacade.updateEventsByQucikFilterId(id, { marketGroup, from: start, to }), this.listFacade.updateActiveTab(id)];
+    const fetch = quickFilterEventsFetch(route.queryParams, filters, timeFilters, (isLiveOnly) => this.eventsFacade.getEventMarketSwitcherGroup(isLiveOnly), new Date());
+    return fetch ? [this.eventsFacade.updateEventsByQucikFilterId(fetch.id, fetch.args), this.listFacade.updateActiveTab(fetch.id)] : [];
   }
 
   private filtersConfig(): [boolean, string] {

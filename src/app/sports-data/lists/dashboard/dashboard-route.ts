@@ -1,5 +1,6 @@
 import { FilterItem, League, MatchFilter, requestTimeWindow } from '@app/model';
 import { Params } from '@angular/router';
+import { EventListRequest } from '../../event-store/models/event-list-request';
 import { SportContainer } from '../models/sport-container';
 import { QuickFilterMatchesArgs } from './dashboard-list.actions';
 
@@ -66,4 +67,33 @@ export function timeRangeOf(queryParams: Params | undefined, timeFilters: readon
   const query = queryParams ?? {};
   const window = requestTimeWindow(query, timeFilters, now);
   return { from: window.from ?? query['from'] ?? undefined, to: window.to ?? query['to'] ?? undefined };
+}
+
+/** The quick filter the dashboard shows and the request of its events. */
+export interface QuickFilterEventsFetch {
+  /** The filter's id. */
+  id: number;
+  /** Its events' request, before the extra-time group joins its market group. */
+  args: EventListRequest;
+}
+
+/**
+ * What the dashboard of `queryParams` asks at `now` for the events of its quick filter (see `chooseQuickFilterId`):
+ * the market group `marketGroupOf` gives a filter of events in play or not, in the route's time range; nothing
+ * without a filter.
+ */
+export function quickFilterEventsFetch(
+  queryParams: Params | undefined,
+  filters: readonly MatchFilter[],
+  timeFilters: readonly FilterItem[] | undefined,
+  marketGroupOf: (isLiveOnly: boolean) => string | undefined,
+  now: Date,
+): QuickFilterEventsFetch | undefined {
+  const id = chooseQuickFilterId(queryParams?.['qfId'], filters);
+  if (id === undefined) {
+    return undefined;
+  }
+  const chosen = filters.find((entry) => entry.id === id);
+  const { from, to } = timeRangeOf(queryParams, timeFilters, now);
+  return { id, args: { marketGroup: marketGroupOf(isLiveOnlyFilter(chosen)), from, to } };
 }

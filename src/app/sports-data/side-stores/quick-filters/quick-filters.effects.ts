@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, mergeMap, of } from 'rxjs';
 import { fetchQuickFilters, fetchQuickFiltersFailure, fetchQuickFiltersSuccess } from './quick-filters.actions';
 import { QuickFiltersService } from './quick-filters.service';
+import { sortQuickFilters } from './sort-quick-filters';
 
 /** Fetches quick filters; every request runs to its end, none cancels another. */
 @Injectable()
@@ -16,7 +17,7 @@ export class QuickFiltersEffects {
       ofType(fetchQuickFilters),
       mergeMap(({ args }) =>
         this.service.getQuickFilters(args).pipe(
-          map((filters) => fetchQuickFiltersSuccess({ quickFilters: this.service.sortQuickFilters(filters) })),
+          map((filters) => fetchQuickFiltersSuccess({ quickFilters: sortQuickFilters(filters) })),
           catchError((err: unknown) => of(fetchQuickFiltersFailure({ err }))),
         ),
       ),
