@@ -1,6 +1,6 @@
 import { OverlayContainer } from '@angular/cdk/overlay';
 import { Component, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { DeviceType, EnrichmentFeatures, Event, EventStatus, EventType, LayoutType, SortByType } from '@app/model';
@@ -121,8 +121,10 @@ describe('EventListEventInfoComponent', () => {
     expect(view.query('.sb-score')!.textContent!.replace(/\s/g, '')).toBe('2-1');
   });
 
-  it('looks the live logos up by each competitor\'s ids and shows none before it has loaded; a missing competitor has no logo', async () => {
+  it('makes the live logos after the row, looks them up by each competitor\'s ids and shows none before it has loaded; a missing competitor has no logo', async () => {
     const { fixture, el } = await render(live({ competitors: [anEvent().competitors![0]] }));
+    expect(el.querySelectorAll('.sb-event-info__logo')).toHaveLength(0);
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     const logos = fixture.debugElement.queryAll(By.css('.sb-event-info__logo'));
     expect(logos.map((logo) => (logo.componentInstance as IconComponent).iconName())).toEqual([{ betradarUnified: 'sr:competitor:11' }, undefined]);
     expect(el.querySelectorAll('.sb-event-info__logo--hidden')).toHaveLength(2);
