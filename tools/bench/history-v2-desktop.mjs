@@ -13,7 +13,8 @@
 // CPU-profiled and the next one traced (the main thread's work by kind; the trace is left in the system's temporary
 // folder), and each append tells when its request left and its answer came after the scroll; one opening is
 // profiled and the next traced (each long task by kind of work); the offers' watch is profiled too (its longest
-// busy stretches).
+// busy stretches). With `--heap-snapshots`, the heap is also read after 100, 500, 1,000, 2,000 and 5,000 openings
+// and split by kind of object at the watch's start and end (a forced collection and a snapshot each, in the watch).
 import { percentile } from './list-context.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { REPO } from './events-page.mjs';
@@ -21,7 +22,7 @@ import { traceSummary } from './trace-summary.mjs';
 import path from 'node:path';
 import os from 'node:os';
 import { writeFileSync } from 'node:fs';
-import { heapAfterCollection } from './heap.mjs';
+import { HEAP_KINDS, heapAfterCollection, heapByKind } from './heap.mjs';
 import { installTileBatchProbes, tileBatchFigures } from './history-first-generation.mjs';
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
@@ -84,7 +85,7 @@ function installV2Probes() {
 const tileCount = (page) => page.evaluate(() => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('qv-list-desktop-tile-v2').length ?? 0);
 
 /** One run of `pages` appends by scrolling; figures in ms of the page's clock. */
-export async function measureV2Run(browser, server, { pages, throttle, watchSeconds, profile = false }) {
+export async function measureV2Run(browser, server, { pages, throttle, watchSeconds, profile = false, heapSnapshots = false }) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
   await context.addInitScript(installV2Probes);
   const page = await context.newPage();
@@ -137,7 +138,7 @@ export async function measureV2Run(browser, server, { pages, throttle, watchSeco
   const { removedTiles, removedGroups } = await page.evaluate(() => window.__historyV2Bench);
   const tiles = await tileCount(page);
   const offerRequests = requests.slice(offersAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
-  const expanding = await measureExpansions(page, cdp, watchSeconds, profile);
+  const expanding = await measureExpansions(page, cdp, watchSeconds, { profile, heapSnapshots });
   // Read after the openings: reading the style of a skipped box makes the browser style it.
   const sizes = await listSizes(page);
   await context.close();
@@ -196,7 +197,7 @@ function histogramPercentile(counts, fraction) {
  * `watchSeconds`: the tiles each opening touches until two frames after its tile is open, the frames' lengths
  * meanwhile, and the heap after collection before and after (the first round is left out of the heap's start).
  */
-async function measureExpansions(page, cdp, watchSeconds, profile) {
+async function measureExpansions(page, cdp, watchSeconds, { profile, heapSnapshots }) {
   // Two frames after the scroll: a tile that was away from the screen draws its content (and takes presses on it)
   // only at the next frame, and a press before lands on the tile's empty box.
   await page.locator('qv-root .sb-bet-history__content').evaluate(async (element) => {
@@ -235,16 +236,22 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
   for (const id of ids) await open(id);
   const detail = await detailSize(page, ids.at(-1));
   if (profile) await profileOpenings(page, cdp, open, ids);
+  const kindsBefore = heapSnapshots ? await heapByKind(cdp) : undefined;
   const heapBefore = await heapAfterCollection(cdp);
+  const checkpoints = [];
   await page.evaluate(() => window.__historyV2Bench.frames.fill(0));
   const touched = [];
   const until = Date.now() + watchSeconds * 1000;
-  for (let turn = 0; turn === 0 || Date.now() < until; turn++) touched.push(await open(ids[turn % ids.length]));
+  for (let turn = 0; turn === 0 || Date.now() < until; turn++) {
+    touched.push(await open(ids[turn % ids.length]));
+    if (heapSnapshots && HEAP_CHECKPOINTS.includes(touched.length)) checkpoints.push({ openings: touched.length, heap: await heapAfterCollection(cdp) });
+  }
   const frames = await page.evaluate(() => {
     window.__historyV2Bench.watching = false;
     return [...window.__historyV2Bench.frames];
   });
   const heapAfter = await heapAfterCollection(cdp);
+  if (heapSnapshots) printHeapGrowth(heapBefore, [...checkpoints, { openings: touched.length, heap: heapAfter }], kindsBefore, await heapByKind(cdp));
   // Going on with the turns: opening the tile open last would close it.
   const traced = await traceOpenings(page, open, ids, touched.length);
   return {
@@ -256,6 +263,23 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
     heapGrowthPercent: ((heapAfter - heapBefore) / heapBefore) * 100,
     ...traced,
   };
+}
+
+// With `--heap-snapshots`, the openings after which the heap is read: a growth that levels off is a warm-up, one that
+// keeps its pace is kept per opening.
+const HEAP_CHECKPOINTS = [100, 500, 1000, 2000, 5000];
+
+/**
+ * The heap after collection at the checkpoints against the watch's start, and by kind (`heapKinds`) at the start and
+ * the end: what grew, and whether the app's own objects did.
+ */
+function printHeapGrowth(heapBefore, checkpoints, kindsBefore, kindsAfter) {
+  const megabytes = (bytes) => Math.round(bytes / 1e4) / 100;
+  console.log('heap after collection over the openings (MB, growth against the start):');
+  console.table([{ openings: 0, heap: heapBefore }, ...checkpoints].map(({ openings, heap }) => ({ openings, MB: megabytes(heap), 'growth (%)': Math.round(((heap - heapBefore) / heapBefore) * 1000) / 10 })));
+  console.log("heap by kind from a snapshot at the start and the end of the openings (MB; the used heap holds the script objects, the compiled code and the engine's internals):");
+  console.table(HEAP_KINDS.map((kind) => ({ kind, start: megabytes(kindsBefore.bytes[kind]), end: megabytes(kindsAfter.bytes[kind]), grown: megabytes(kindsAfter.bytes[kind] - kindsBefore.bytes[kind]) })));
+  console.log(`detached elements: ${kindsBefore.detachedElements} at the start, ${kindsAfter.detachedElements} at the end`);
 }
 
 // The openings traced after the watch, for the browser's work on each by counts.
