@@ -16,7 +16,7 @@
 // each; the median of each figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
 // The first-generation runs (tools/bench/history-first-generation.mjs, on an optimised build of the overlays test
 // page) come only when asked by their device. `--heap-snapshots` reads the second-generation openings' heap at
-// checkpoints and by kind of object (tools/bench/heap.mjs); `--skip-offers` leaves out its moving-offers run.
+// checkpoints and prints every kind of object (tools/bench/heap.mjs); `--skip-offers` leaves out its moving-offers run.
 //   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --heap-minutes 10 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build --profile --heap-snapshots --skip-offers]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -194,7 +194,8 @@ async function measureRun(browser, server, run) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
-const rounded = (rows) => rows.map(([figure, value, aim]) => ({ figure, value: value === null ? '-' : Math.round(value * 10) / 10, aim }));
+// A row's value is a number, a text (several figures in one line) or missing.
+const rounded = (rows) => rows.map(([figure, value, aim]) => ({ figure, value: value === null ? '-' : typeof value === 'string' ? value : Math.round(value * 10) / 10, aim }));
 
 /** Runs `measure` `RUNS` times against a demo back end served with `configOverrides` (and `serverOptions`). */
 async function runsOf(configOverrides, measure, serverOptions = {}) {
