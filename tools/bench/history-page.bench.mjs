@@ -15,8 +15,9 @@
 // (tools/bench/history-phone-v2.mjs, `--tiles` tiles watched `--watch` seconds while the offers move). Three runs of
 // each; the median of each figure is reported as a table per device and written as JSON, the desktop's beside the phone's.
 // The first-generation runs (tools/bench/history-first-generation.mjs, on an optimised build of the overlays test
-// page) come only when asked by their device.
-//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --heap-minutes 10 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build --profile]
+// page) come only when asked by their device. `--heap-snapshots` reads the second-generation openings' heap at
+// checkpoints and prints every kind of object (tools/bench/heap.mjs); `--skip-offers` leaves out its moving-offers run.
+//   npm run bench:history [-- --runs 3 --pages 40 --throttle 4 --heap-minutes 10 --device desktop|phone|v2|phone-v2|first-generation-phone|first-generation-timeline|both --tiles 300 --watch 20 --skip-build --profile --heap-snapshots --skip-offers]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -47,6 +48,8 @@ const { values: options } = parseArgs({
     'heap-minutes': { type: 'string', default: '10' },
     'skip-build': { type: 'boolean', default: Boolean(process.env.SKIP_BUILD) },
     profile: { type: 'boolean', default: false },
+    'heap-snapshots': { type: 'boolean', default: false },
+    'skip-offers': { type: 'boolean', default: false },
   },
 });
 const RUNS = Number(options.runs);
@@ -191,7 +194,8 @@ async function measureRun(browser, server, run) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const medians = (runs) => Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((entry) => entry[key]))]));
-const rounded = (rows) => rows.map(([figure, value, aim]) => ({ figure, value: value === null ? '-' : Math.round(value * 10) / 10, aim }));
+// A row's value is a number, a text (several figures in one line) or missing.
+const rounded = (rows) => rows.map(([figure, value, aim]) => ({ figure, value: value === null ? '-' : typeof value === 'string' ? value : Math.round(value * 10) / 10, aim }));
 
 /** Runs `measure` `RUNS` times against a demo back end served with `configOverrides` (and `serverOptions`). */
 async function runsOf(configOverrides, measure, serverOptions = {}) {
@@ -247,17 +251,20 @@ if (options.device === 'v2' || options.device === 'both') {
     config.features.history.layouts.desktop.version2.enable = true;
     return config;
   };
-  const runs = await runsOf(withVersion2, (browser, server) => measureV2Run(browser, server, { pages: V2_PAGES, throttle: Number(options.throttle), watchSeconds: Number(options.watch), profile: options.profile }));
+  const runs = await runsOf(withVersion2, (browser, server) => measureV2Run(browser, server, { pages: V2_PAGES, throttle: Number(options.throttle), watchSeconds: Number(options.watch), profile: options.profile, heapSnapshots: options['heap-snapshots'] }));
   const figures = medians(runs);
   console.log('desktop, second generation, 1440x900');
   console.table(rounded(v2Rows(figures, V2_PAGES)));
   const watchSeconds = Number(options.watch);
-  const offerRuns = await runsOf((config) => v2OffersBenchConfig(withVersion2(config)), (browser, server) => measureV2OffersRun(browser, server, { throttle: Number(options.throttle), watchSeconds, profile: options.profile }));
-  const offerFigures = medians(offerRuns.map(({ changedClasses, ...figures }) => figures));
-  console.log('desktop, second generation, offers moving');
-  console.table(rounded(v2OffersRows(offerFigures, watchSeconds)));
-  console.log('changed elements by class, per run:', offerRuns.map((run) => run.changedClasses));
-  results.desktopV2 = { runs, median: figures, aims: V2_AIMS, offers: { runs: offerRuns, median: offerFigures, aims: V2_OFFERS_AIMS }, watchSeconds };
+  results.desktopV2 = { runs, median: figures, aims: V2_AIMS, watchSeconds };
+  if (!options['skip-offers']) {
+    const offerRuns = await runsOf((config) => v2OffersBenchConfig(withVersion2(config)), (browser, server) => measureV2OffersRun(browser, server, { throttle: Number(options.throttle), watchSeconds, profile: options.profile }));
+    const offerFigures = medians(offerRuns.map(({ changedClasses, ...figures }) => figures));
+    console.log('desktop, second generation, offers moving');
+    console.table(rounded(v2OffersRows(offerFigures, watchSeconds)));
+    console.log('changed elements by class, per run:', offerRuns.map((run) => run.changedClasses));
+    results.desktopV2.offers = { runs: offerRuns, median: offerFigures, aims: V2_OFFERS_AIMS };
+  }
 }
 if (options.device === 'phone-v2' || options.device === 'both') {
   const watchSeconds = Number(options.watch);

@@ -7,13 +7,19 @@
 // opened and the one closed), the elements and components of an open tile's details, the frames' lengths (and how
 // many per opening miss a refresh) and the heap's growth; then a few openings traced, for the elements restyled and
 // the layout objects laid out per opening; and the closed tiles' elements and components, and the boxes skipped off
-// screen. A second run watches the offers move: the back end moves one open ticket's offer ten times a second while
-// the app checks the outcomes on screen; the passes of the checks and the offer answers, the script per update
-// (traced) and the tiles each batch of DOM changes touches. With `--profile`, the append halfway is
+// screen. The frames are timed in tenths of a millisecond. The heap is read after a forced collection three times:
+// after the first round of openings, after the warm-up (a tenth of the watch and at least a round: the engine
+// compiles the openings' hot code meanwhile) and at the end; its aim is judged from the warm-up, which leaves what
+// the app keeps. Its split by kind (compiled code, script objects, the engine's internals) comes from a snapshot
+// taken after the warm-up's reading and one after the end's; the watch pauses, its frames uncounted, while a reading
+// is taken between openings. A second run watches the offers move: the back end moves one open ticket's offer ten
+// times a second while the app checks the outcomes on screen; the passes of the checks and the offer answers, the
+// script per update (traced) and the tiles each batch of DOM changes touches. With `--profile`, the append halfway is
 // CPU-profiled and the next one traced (the main thread's work by kind; the trace is left in the system's temporary
 // folder), and each append tells when its request left and its answer came after the scroll; one opening is
 // profiled and the next traced (each long task by kind of work); the offers' watch is profiled too (its longest
-// busy stretches).
+// busy stretches). With `--heap-snapshots`, the heap is also read after 100, 500, 1,000, 2,000 and 5,000 openings
+// and every kind of the snapshots is printed, with the detached elements.
 import { percentile } from './list-context.mjs';
 import { startProfile, stopProfile } from './event-page-profile.mjs';
 import { REPO } from './events-page.mjs';
@@ -21,7 +27,7 @@ import { traceSummary } from './trace-summary.mjs';
 import path from 'node:path';
 import os from 'node:os';
 import { writeFileSync } from 'node:fs';
-import { heapAfterCollection } from './heap.mjs';
+import { HEAP_KINDS, heapAfterCollection, heapByKind } from './heap.mjs';
 import { installTileBatchProbes, tileBatchFigures } from './history-first-generation.mjs';
 
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink', 'v8.execute'];
@@ -32,11 +38,15 @@ export const V2_AIMS = { append: 150, removed: 0, offerRequestsPerPage: PAGE_SIZ
 // The tiles the expansions alternate between: the first few of the list, on screen.
 const EXPANDED_TILES = 4;
 
+// The frames' table ends at two seconds: a longer frame counts as two seconds.
+const LONGEST_FRAME_TENTHS = 20000;
+
 // Runs in the page before the app: the tickets answers, the moments tiles arrive and the removed tiles and groups.
-function installV2Probes() {
+function installV2Probes(longestFrameTenths) {
   // While `watching`: each batch of DOM changes with the tiles it touches, and the frames' lengths counted by
-  // half milliseconds (a fixed table, so that ten minutes of frames do not grow the heap measured).
-  const probes = { answers: [], asked: [], scrolls: [], tileTimes: [], removedTiles: 0, removedGroups: 0, watching: false, batches: [], frames: new Uint32Array(2001) };
+  // tenths of a millisecond up to two seconds (a fixed table, so that ten minutes of frames do not grow the heap
+  // measured); the frame after a pause of the watch spans the pause and is not counted.
+  const probes = { answers: [], asked: [], scrolls: [], tileTimes: [], removedTiles: 0, removedGroups: 0, watching: false, batches: [], frames: new Uint32Array(longestFrameTenths + 1) };
   window.__historyV2Bench = probes;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -72,8 +82,8 @@ function installV2Probes() {
     }).observe(root, { childList: true, subtree: true, characterData: true, attributes: true });
     let last;
     const frame = (at) => {
-      if (probes.watching && last !== undefined) probes.frames[Math.min(2000, Math.round((at - last) * 2))]++;
-      last = at;
+      if (probes.watching && last !== undefined) probes.frames[Math.min(longestFrameTenths, Math.round((at - last) * 10))]++;
+      last = probes.watching ? at : undefined;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -84,9 +94,9 @@ function installV2Probes() {
 const tileCount = (page) => page.evaluate(() => document.querySelector('qv-root')?.shadowRoot?.querySelectorAll('qv-list-desktop-tile-v2').length ?? 0);
 
 /** One run of `pages` appends by scrolling; figures in ms of the page's clock. */
-export async function measureV2Run(browser, server, { pages, throttle, watchSeconds, profile = false }) {
+export async function measureV2Run(browser, server, { pages, throttle, watchSeconds, profile = false, heapSnapshots = false }) {
   const context = await browser.newContext({ viewport: { width: 1440, height: 900 } });
-  await context.addInitScript(installV2Probes);
+  await context.addInitScript(installV2Probes, LONGEST_FRAME_TENTHS);
   const page = await context.newPage();
   const requests = server.control.endpoints.requests;
   const offersAtStart = requests.length;
@@ -137,7 +147,7 @@ export async function measureV2Run(browser, server, { pages, throttle, watchSeco
   const { removedTiles, removedGroups } = await page.evaluate(() => window.__historyV2Bench);
   const tiles = await tileCount(page);
   const offerRequests = requests.slice(offersAtStart).filter((request) => request.name === 'CASHOUT_INFO').length;
-  const expanding = await measureExpansions(page, cdp, watchSeconds, profile);
+  const expanding = await measureExpansions(page, cdp, watchSeconds, { profile, heapSnapshots });
   // Read after the openings: reading the style of a skipped box makes the browser style it.
   const sizes = await listSizes(page);
   await context.close();
@@ -194,9 +204,9 @@ function histogramPercentile(counts, fraction) {
 /**
  * On the full list scrolled back to its top, the first tiles opened in turn (each opening closes the one open) for
  * `watchSeconds`: the tiles each opening touches until two frames after its tile is open, the frames' lengths
- * meanwhile, and the heap after collection before and after (the first round is left out of the heap's start).
+ * meanwhile, and the heap after collection after the first round, after the warm-up and at the end.
  */
-async function measureExpansions(page, cdp, watchSeconds, profile) {
+async function measureExpansions(page, cdp, watchSeconds, { profile, heapSnapshots }) {
   // Two frames after the scroll: a tile that was away from the screen draws its content (and takes presses on it)
   // only at the next frame, and a press before lands on the tile's empty box.
   await page.locator('qv-root .sb-bet-history__content').evaluate(async (element) => {
@@ -235,27 +245,81 @@ async function measureExpansions(page, cdp, watchSeconds, profile) {
   for (const id of ids) await open(id);
   const detail = await detailSize(page, ids.at(-1));
   if (profile) await profileOpenings(page, cdp, open, ids);
-  const heapBefore = await heapAfterCollection(cdp);
+  const heapFirstRound = await heapAfterCollection(cdp);
   await page.evaluate(() => window.__historyV2Bench.frames.fill(0));
+  // A reading between openings pauses the watch: its forced collection would make a long frame of its own.
+  const betweenOpenings = async (read) => {
+    await page.evaluate(() => (window.__historyV2Bench.watching = false));
+    const value = await read();
+    await page.evaluate(() => (window.__historyV2Bench.watching = true));
+    return value;
+  };
   const touched = [];
-  const until = Date.now() + watchSeconds * 1000;
-  for (let turn = 0; turn === 0 || Date.now() < until; turn++) touched.push(await open(ids[turn % ids.length]));
+  const checkpoints = [];
+  let warmedUp;
+  const startedAt = Date.now();
+  const until = startedAt + watchSeconds * 1000;
+  const warmUpUntil = startedAt + watchSeconds * 100;
+  for (let turn = 0; turn === 0 || Date.now() < until; turn++) {
+    touched.push(await open(ids[turn % ids.length]));
+    // The warm-up: a tenth of the watch and at least one round, while the engine compiles the openings' hot code.
+    if (!warmedUp && touched.length >= ids.length && Date.now() >= warmUpUntil) {
+      // The split's snapshot comes after the reading. Against a forced collection just before it, a snapshot leaves
+      // the heap within some 25 KB, less than a second forced collection moves it.
+      warmedUp = await betweenOpenings(async () => ({ openings: touched.length, heap: await heapAfterCollection(cdp), kinds: await heapByKind(cdp) }));
+    }
+    if (heapSnapshots && HEAP_CHECKPOINTS.includes(touched.length)) checkpoints.push({ openings: touched.length, heap: await betweenOpenings(() => heapAfterCollection(cdp)) });
+  }
   const frames = await page.evaluate(() => {
     window.__historyV2Bench.watching = false;
     return [...window.__historyV2Bench.frames];
   });
-  const heapAfter = await heapAfterCollection(cdp);
+  const heapEnd = await heapAfterCollection(cdp);
+  const kindsEnd = await heapByKind(cdp);
+  // A watch too short for its warm-up gives no warmed figure.
+  warmedUp ??= { openings: touched.length, heap: heapEnd, kinds: kindsEnd };
+  if (heapSnapshots) printHeapGrowth(warmedUp, [...checkpoints, { openings: touched.length, heap: heapEnd }], kindsEnd);
   // Going on with the turns: opening the tile open last would close it.
   const traced = await traceOpenings(page, open, ids, touched.length);
+  const megabytes = (bytes) => bytes / 1e6;
   return {
     expansions: touched.length,
     tilesPerExpansionMax: Math.max(...touched),
     ...detail,
-    longFramesPerExpansion: frames.slice(Math.floor(FRAME_MS * 2) + 1).reduce((sum, count) => sum + count, 0) / touched.length,
-    frameP95: histogramPercentile(frames, 0.95) / 2,
-    heapGrowthPercent: ((heapAfter - heapBefore) / heapBefore) * 100,
+    longFramesPerExpansion: frames.slice(Math.round(FRAME_MS * 10) + 1).reduce((sum, count) => sum + count, 0) / touched.length,
+    frameP95: histogramPercentile(frames, 0.95) / 10,
+    warmUpOpenings: warmedUp.openings,
+    heapFirstRoundMB: megabytes(heapFirstRound),
+    heapWarmedMB: megabytes(warmedUp.heap),
+    heapEndMB: megabytes(heapEnd),
+    heapGrowthFromFirstRoundPercent: ((heapEnd - heapFirstRound) / heapFirstRound) * 100,
+    heapGrowthPercent: ((heapEnd - warmedUp.heap) / warmedUp.heap) * 100,
+    ...Object.fromEntries(USED_HEAP_KINDS.flatMap((kind) => [
+      [`${kind} at the warmed start (MB)`, megabytes(warmedUp.kinds.bytes[kind])],
+      [`${kind} at the end (MB)`, megabytes(kindsEnd.bytes[kind])],
+    ])),
     ...traced,
   };
+}
+
+// With `--heap-snapshots`, the openings after which the heap is read: a growth that levels off is a warm-up, one that
+// keeps its pace is kept per opening.
+const HEAP_CHECKPOINTS = [100, 500, 1000, 2000, 5000];
+
+// The kinds of `heapKinds` that the used heap counts.
+const USED_HEAP_KINDS = ['compiled code', 'script objects', 'engine internals'];
+
+/**
+ * The heap after collection at the checkpoints against the warmed start, and every kind (`heapKinds`) at the warmed
+ * start and the end: what grew, and whether the app's own objects did.
+ */
+function printHeapGrowth(warmedUp, checkpoints, kindsEnd) {
+  const megabytes = (bytes) => Math.round(bytes / 1e4) / 100;
+  console.log('heap after collection over the openings (MB, growth against the warmed start):');
+  console.table([warmedUp, ...checkpoints].sort((a, b) => a.openings - b.openings).map(({ openings, heap }) => ({ openings, MB: megabytes(heap), 'growth (%)': Math.round(((heap - warmedUp.heap) / warmedUp.heap) * 1000) / 10 })));
+  console.log("heap by kind from a snapshot at the warmed start and the end of the openings (MB; the used heap holds the script objects, the compiled code and the engine's internals):");
+  console.table(HEAP_KINDS.map((kind) => ({ kind, start: megabytes(warmedUp.kinds.bytes[kind]), end: megabytes(kindsEnd.bytes[kind]), grown: megabytes(kindsEnd.bytes[kind] - warmedUp.kinds.bytes[kind]) })));
+  console.log(`detached elements: ${warmedUp.kinds.detachedElements} at the warmed start, ${kindsEnd.detachedElements} at the end`);
 }
 
 // The openings traced after the watch, for the browser's work on each by counts.
@@ -308,6 +372,9 @@ async function profileOpenings(page, cdp, open, ids) {
   console.log(`One opening traced (ticket ${ids[1]}), the main thread by kind:\n${traceSummary(trace, 15).join('\n')}\nits long tasks:\n${longTasksByKind(trace).join('\n')}`);
 }
 
+// The used heap's kinds after the warm-up and at the end, as one line.
+const heapSplit = (figures) => USED_HEAP_KINDS.map((kind) => `${kind} ${figures[`${kind} at the warmed start (MB)`].toFixed(2)} / ${figures[`${kind} at the end (MB)`].toFixed(2)}`).join(', ');
+
 /** The rows of the second-generation table. */
 export function v2Rows(figures, pages) {
   return [
@@ -328,7 +395,13 @@ export function v2Rows(figures, pages) {
     ["components in an open tile's details", figures.detailComponents, '-'],
     ['frames over 16.7 ms per opening', figures.longFramesPerExpansion, '-'],
     ['frames while opening, p95 (ms)', figures.frameP95, V2_AIMS.frameP95],
-    ['heap growth over the openings (%)', figures.heapGrowthPercent, V2_AIMS.heapGrowthPercent],
+    ['openings of the warm-up (a tenth of the watch, a round at least)', figures.warmUpOpenings, '-'],
+    [`heap after collection, after the first round of ${EXPANDED_TILES} openings (MB)`, figures.heapFirstRoundMB, '-'],
+    ['heap after collection, after the warm-up (MB)', figures.heapWarmedMB, '-'],
+    ['heap after collection, at the end of the watch (MB)', figures.heapEndMB, '-'],
+    ['heap growth from the first round to the end (%)', figures.heapGrowthFromFirstRoundPercent, '-'],
+    ['heap growth from the warm-up to the end (%)', figures.heapGrowthPercent, V2_AIMS.heapGrowthPercent],
+    ['heap by kind, after the warm-up / at the end (MB, snapshots after the readings)', heapSplit(figures), '-'],
     ['elements restyled per opening (traced)', figures.restyledPerOpening, '-'],
     ['layout objects laid out per opening (traced)', figures.laidOutPerOpening, '-'],
     ['rendering work per opening (ms, traced)', figures.renderingMsPerOpening, '-'],
