@@ -19,7 +19,7 @@ const checks = [
   dateTests('America/New_York'),
   dateTests('Asia/Tbilisi'),
   { name: 'lint', command: ['npx', 'ng', 'lint'] },
-  { name: 'demo back-end and tool tests', command: ['node', '--test', '--test-reporter=spec', 'demo-backend/test/', 'tools/eslint/', 'tools/start/', 'tools/trial/', 'tools/live-trial/', 'tools/e2e-run/'] },
+  { name: 'demo back-end and tool tests', command: ['node', '--test', '--test-reporter=spec', 'demo-backend/test/', 'tools/eslint/', 'tools/start/', 'tools/trial/', 'tools/live-trial/', 'tools/e2e-run/', 'tools/bench/'] },
 ];
 const failed = await runSteps(checks, { concurrency: Math.max(2, Math.ceil(CORES / 3)) });
 if (failed.length) {
