@@ -56,7 +56,10 @@ describe('EuropeanListOutcomeComponent', () => {
     [true, OutcomeStatus.STOPPED, '1'],
     [true, OutcomeStatus.ACTIVE, null],
     [false, OutcomeStatus.STOPPED, null],
-  ])('a boosted button (%s) with status %s is named %s: a locked boosted button shows no text of its own', (boosted, status, name) => {
+    [false, OutcomeStatus.LOCKED, '1'],
+    [false, OutcomeStatus.CHANGED, '1'],
+    [true, OutcomeStatus.CHANGED, '1'],
+  ])('a boosted button (%s) with status %s is named %s: a locked boosted button, or one in a status that draws nothing, shows no text of its own', (boosted, status, name) => {
     render((h) => {
       h.boosted.set(boosted);
       h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor1}', oddValue: 1.85, status }));

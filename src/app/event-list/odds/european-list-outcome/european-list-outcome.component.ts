@@ -24,6 +24,6 @@ export class EuropeanListOutcomeComponent extends EuropeanListOutcomeBase {
   private readonly outcomeName = computed(() => this.outcome().outcome);
   /** The name with 1, X and 2 or Home/Away labels in place of its placeholders. */
   readonly name = computed(() => this.texts.name(this.outcomeName(), LayoutType.EUROPEAN, null));
-  /** The name read out for a locked boosted button, which shows no label. */
-  readonly lockedBoostLabel = computed(() => (this.isBoosted() && this.state.isLocked() ? this.name() : null));
+  /** The name read out where the button shows none: locked in the boosted block, or in a status that draws nothing. */
+  readonly unseenNameLabel = computed(() => ((this.isBoosted() && this.state.isLocked()) || this.state.isBlank() ? this.name() : null));
 }

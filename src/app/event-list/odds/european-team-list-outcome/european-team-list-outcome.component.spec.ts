@@ -40,6 +40,16 @@ describe('EuropeanTeamListOutcomeComponent', () => {
     expect(button().querySelector('.sb-event-list__selection__outcome-name')?.textContent?.trim()).toBe(name);
   });
 
+  it.each([
+    [OutcomeStatus.LOCKED, 'Chelsea'],
+    [OutcomeStatus.CHANGED, 'Chelsea'],
+    [OutcomeStatus.ACTIVE, null],
+    [OutcomeStatus.STOPPED, null],
+  ])('a status-%s outcome is read out as %s: a button that draws nothing still has a name', (status, name) => {
+    render((h) => h.outcome.set(anOutcome({ id: 7, outcome: '{$competitor2}', status })));
+    expect(button().getAttribute('aria-label')).toBe(name);
+  });
+
   it('draws the enhanced mark without the enhanced price look', () => {
     render();
     expect(button().querySelector('.sb-event-list__selection__enhanced')).not.toBeNull();

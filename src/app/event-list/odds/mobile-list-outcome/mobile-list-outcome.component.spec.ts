@@ -107,6 +107,15 @@ describe('MobileListOutcomeComponent', () => {
     expect(label()).toBe(text);
   });
 
+  it.each([
+    [OutcomeStatus.LOCKED, 'over 2.5'],
+    [OutcomeStatus.CHANGED, 'over 2.5'],
+    [OutcomeStatus.ACTIVE, null],
+  ])('a status-%s outcome is read out as %s: a button that draws nothing still has a name', (status, name) => {
+    render((h) => h.outcome.set(anOutcome({ id: 7, outcome: 'over {total}', status })));
+    expect(button().getAttribute('aria-label')).toBe(name);
+  });
+
   it('follows a new name, price and total mode after its first draw', () => {
     render();
     const price = () => button().querySelector('.sb-event-list__selection__outcome-value')?.textContent?.trim();

@@ -33,6 +33,9 @@ export class MobileListOutcomeComponent extends MobileListOutcomeBase {
   readonly activeName = computed(() => (this.totalMode() ? this.shortName() : this.texts.fullName(this.name(), this.specifiers(), null)));
   /** The label of a void outcome, which drops the market type's specifier names. */
   readonly voidName = computed(() => removeSpecifiers(this.name(), this.typeSpecifiers()));
-  /** The name read out for a locked boosted button, which shows no label. */
-  readonly lockedBoostLabel = computed(() => (this.isBoosted() && this.state.isLocked() ? this.name() : null));
+  /** The name read out where the button shows none: locked in the boosted block, or in a status that draws nothing. */
+  readonly unseenNameLabel = computed(() => {
+    if (this.state.isBlank()) return this.activeName();
+    return this.isBoosted() && this.state.isLocked() ? this.name() : null;
+  });
 }

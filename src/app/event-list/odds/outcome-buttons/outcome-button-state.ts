@@ -8,6 +8,8 @@ export interface OutcomeButtonState {
   readonly isSelected: Signal<boolean>;
   /** Whether the outcome is suspended or void. */
   readonly isLocked: Signal<boolean>;
+  /** Whether the status draws nothing in the button (any but active, suspended and void). */
+  readonly isBlank: Signal<boolean>;
   /** Whether the click-and-hold look shows: quick-bet mode without one-click, not locked. */
   readonly hasQuickBetLook: Signal<boolean>;
   /** The tracking item of the button: "odd" while it can be bet on. */
@@ -15,6 +17,8 @@ export interface OutcomeButtonState {
   /** What the gestures decide by. */
   readonly gestures: Signal<OutcomeGestureState>;
 }
+
+const DRAWN = new Set<unknown>([OutcomeStatus.ACTIVE, OutcomeStatus.STOPPED, OutcomeStatus.VOID]);
 
 /** The derived state of a button from its outcome, the slip's ids and the quick-bet modes. */
 export function outcomeButtonState(
@@ -28,6 +32,7 @@ export function outcomeButtonState(
   return {
     isSelected,
     isLocked,
+    isBlank: computed(() => !DRAWN.has(outcome().status)),
     hasQuickBetLook: computed(() => !!isQuickBetMode() && !isOneClick() && !isLocked()),
     trackingItem: computed(() => (outcome().status === OutcomeStatus.ACTIVE ? 'odd' : '')),
     gestures: computed(() => ({

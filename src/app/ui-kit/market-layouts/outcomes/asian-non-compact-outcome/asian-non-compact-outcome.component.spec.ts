@@ -116,4 +116,18 @@ describe('AsianNonCompactOutcomeComponent', () => {
     render({ device });
     expect(element().querySelector('button')!.classList.contains('sb-event-view__outcome--mobile')).toBe(mobile);
   });
+
+  it.each([
+    [OutcomeStatus.LOCKED, true],
+    [OutcomeStatus.CHANGED, true],
+    [OutcomeStatus.HALF_WIN, true],
+    [OutcomeStatus.ACTIVE, false],
+    [OutcomeStatus.STOPPED, false],
+    [OutcomeStatus.VOID, false],
+  ])('status %s with nothing to draw leaves the place blank, not a nameless button: %s', (status, blank) => {
+    render({ outcome: { ...HOME, status } });
+    const button = element().querySelector('button')!;
+    expect(button.classList.contains('sb-event-view__outcome--blank')).toBe(blank);
+    expect(button.textContent!.trim() === '').toBe(blank);
+  });
 });
