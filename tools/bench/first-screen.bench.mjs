@@ -12,10 +12,13 @@
 //   - when the first page's answers arrived: the sports tree and the first quick filter's events;
 //   - the longest chain of requests that waited on each other: each one sent only after the one before it had
 //     finished (the host page, the bundles, the configuration, the tree, the leagues, the events...);
+//   - how long the link carried nothing before the first odds (a request asked for only once another had come
+//     leaves it idle for a round trip);
 //   - where the time went: the main thread's script, style and layout, its other work, and the rest, when it
 //     waited on the network (Performance.getMetrics at the first odds).
-// Median and worst of the runs, as a table and as JSON (tools/bench/results/first-screen.json); a screenshot of the
-// first cold run's screen at its first odds goes beside it.
+// Median and worst of the runs, as a table and as JSON (tools/bench/results/first-screen.json), with the first cold
+// and warm visits' requests (when each was asked for, went out, began to arrive and ended, its priority, initiator
+// and connection); a screenshot of the first cold run's screen at its first odds goes beside it.
 //   npm run bench:start [-- --runs 5 --skip-build --throttle 4 --latency 150 --down 1.6 --up 0.75]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -25,6 +28,7 @@ import { deviceContext } from '../../e2e/support/qv-page.mjs';
 import { SITE_DEMO_OPTIONS, buildForSite } from '../../demo-backend/site-build.mjs';
 import { startDemoServer } from '../../demo-backend/server.mjs';
 import { REPO } from './events-page.mjs';
+import { idleLink } from './link-idle.mjs';
 import { longestChain, requestLabel } from './request-chain.mjs';
 import { traceSummary } from './trace-summary.mjs';
 
@@ -118,11 +122,15 @@ function watchFirstOdds(selector) {
 function recordRequests(cdp) {
   const requests = new Map();
   let clock;
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime, type }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime, type, initiator }) => {
     // The first request is the page itself: its wall time ties the network's clock to the page's.
     clock ??= { timestamp, wallTime };
     // A redirect reuses the id: the request is the one that was finally sent.
-    requests.set(requestId, { url: request.url, method: request.method, type, sent: timestamp, cached: false });
+    requests.set(requestId, { url: request.url, method: request.method, type, sent: timestamp, cached: false, priority: request.initialPriority, initiator: initiatorOf(initiator) });
+  });
+  cdp.on('Network.resourceChangedPriority', ({ requestId, newPriority }) => {
+    const entry = requests.get(requestId);
+    if (entry) entry.priority = `${entry.priority}>${newPriority}`;
   });
   cdp.on('Network.requestServedFromCache', ({ requestId }) => {
     const entry = requests.get(requestId);
@@ -132,6 +140,14 @@ function recordRequests(cdp) {
     const entry = requests.get(requestId);
     if (!entry) return;
     entry.type = type;
+    entry.connection = response.connectionId;
+    entry.protocol = response.protocol;
+    // When the browser sent it, as the network stack saw it (a request the browser held left after it was asked for),
+    // and its first bytes came with its headers (the page's own data events come late, a script's all at its end).
+    if (response.timing) {
+      entry.sentOnWire = response.timing.requestTime + response.timing.sendStart / 1000;
+      entry.firstData = response.timing.requestTime + response.timing.receiveHeadersEnd / 1000;
+    }
     if (response.fromDiskCache || response.fromServiceWorker || response.fromPrefetchCache) entry.cached = true;
   });
   cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
@@ -149,10 +165,18 @@ function recordRequests(cdp) {
       return [...requests.values()].map((entry) => ({
         ...entry,
         start: toPage(entry.sent),
+        onWire: entry.sentOnWire === undefined ? null : toPage(entry.sentOnWire),
+        firstData: entry.firstData === undefined ? null : toPage(entry.firstData),
         end: entry.finished === undefined ? Infinity : toPage(entry.finished),
       }));
     },
   };
+}
+
+// Who asked for a request: the parser (a tag of the host page), a script (with the file it ran in) or something else.
+function initiatorOf({ type, url, stack } = {}) {
+  const file = url ?? stack?.callFrames?.[0]?.url ?? stack?.parent?.callFrames?.[0]?.url;
+  return file ? `${type} ${file.split('/').pop()}` : type;
 }
 
 // The main thread's work so far, in ms.
@@ -212,7 +236,7 @@ async function visit(context, origin, { first = false, keepRequests = first, tra
   const answerAt = (pathEnd) => sent.find((request) => pathEnd.test(new URL(request.url).pathname))?.end ?? null;
   await page.close();
   // The first cold and the first warm visit keep their requests, for a look at what the time went to.
-  const waterfall = keepRequests ? sent.map((request) => ({ name: requestLabel(request), type: request.type, start: Math.round(request.start), end: Math.round(request.end), bytes: request.bytes ?? 0 })) : undefined;
+  const waterfall = keepRequests ? sent.map((request) => waterfallEntry(request)) : undefined;
   return {
     firstOdds: shown,
     lcp: lcp.at(-1) ?? null,
@@ -224,6 +248,7 @@ async function visit(context, origin, { first = false, keepRequests = first, tra
     requests: sent.length,
     cachedRequests: requests.filter((request) => request.start <= shown && request.cached).length,
     chainLength: chain.length,
+    linkIdle: idleLink(sent, shown),
     chain: chain.map(requestLabel),
     treeAnswer: answerAt(FIRST_TREE),
     matchesAnswer: answerAt(FIRST_MATCHES),
@@ -232,6 +257,25 @@ async function visit(context, origin, { first = false, keepRequests = first, tra
     otherMainThread: Math.max(0, work.task - work.script - work.style - work.layout),
     networkWait: Math.max(0, shown - work.task),
     ...(waterfall ? { waterfall } : {}),
+  };
+}
+
+// One request of the waterfall: when it was asked for, sent on the wire, began to arrive and ended, in ms; its
+// priority (and what it changed to), who asked for it and the connection it went over.
+function waterfallEntry(request) {
+  const at = (time) => (time === null ? null : Math.round(time));
+  return {
+    name: requestLabel(request),
+    type: request.type,
+    start: at(request.start),
+    onWire: at(request.onWire),
+    firstData: at(request.firstData),
+    end: Math.round(request.end),
+    bytes: request.bytes ?? 0,
+    priority: request.priority,
+    initiator: request.initiator,
+    connection: request.connection,
+    protocol: request.protocol,
   };
 }
 
@@ -253,6 +297,7 @@ const FIGURES = [
   ['totalBytes', 'all bytes to first odds'],
   ['requests', 'requests before first odds'],
   ['chainLength', 'longest chain of waiting requests'],
+  ['linkIdle', 'link idle before first odds (ms)'],
   ['treeAnswer', 'sports tree answered (ms)'],
   ['matchesAnswer', "first filter's events answered (ms)"],
   ['script', 'main thread: script (ms)'],
