@@ -4,9 +4,9 @@
 // needed, and small files compress worse. The build's scripts go through the builder's own bundler once more, with
 // the start as one group, the scripts every device's first page loads as another and each device's own as a
 // third; every other script keeps its split. The start stays apart so that it runs as soon as it has arrived, and
-// it is alone on the link until then: the host page preloads the start only, and the start's first statement asks
-// for the first page's scripts (sharing the link with them, the start arrived a second later, and the sequence's
-// first requests with it). A page that needs a part of a group later loads the whole group: first page code,
+// it is alone on the link until then: the host page preloads the start only, and asks for the first page's scripts
+// the moment the start has arrived (sharing the link with them, the start arrived a second later, and the
+// sequence's first requests with it). A page that needs a part of a group later loads the whole group: first page code,
 // which a visitor of the site has mostly loaded already. The joined scripts of the start and the first page ask to be
 // compiled whole as they arrive (`EAGER_COMPILE_HINT`).
 import { createRequire } from 'node:module';
@@ -69,15 +69,6 @@ export function joinedPreloads(outputs, mainFile, groupFiles) {
     firstPage: pages.filter(({ media }) => !media).flatMap(({ files }) => files),
     byMedia: pages.filter(({ media }) => media),
   };
-}
-
-/**
- * The statement the start script begins with: it adds the first page's scripts (`firstPage`, and each of `byMedia`
- * under its media query) to the host page as module preloads, named from the host page's base, the site root.
- */
-export function firstPagePreloadStatement({ firstPage, byMedia }) {
-  const files = [...firstPage.map((file) => [file, '']), ...byMedia.flatMap(({ media, files: own }) => own.map((file) => [file, media]))];
-  return `for(const[href,media]of${JSON.stringify(files)}){const link=document.createElement("link");link.rel="modulepreload";link.href=href;if(media)link.media=media;document.head.append(link)}\n`;
 }
 
 /**
@@ -148,10 +139,11 @@ async function bundleAgain(browserFolder, mainFile, groups) {
 }
 
 /**
- * Joins the first page's scripts of the built `browserFolder` (see `firstPageGroups`), has the start ask for them
- * (see `firstPagePreloadStatement`), hints the joined scripts for compiling whole (`EAGER_COMPILE_HINT`) and writes the build's stats (`statsFile`) anew, with the host page's preloads
- * (see `withModulePreloads`: the start's scripts) kept in them; returns the number of scripts the main bundle
- * reached before and after, and those preloads. A build joined already is left as it is.
+ * Joins the first page's scripts of the built `browserFolder` (see `firstPageGroups`), hints the joined scripts for
+ * compiling whole (`EAGER_COMPILE_HINT`) and writes the build's stats (`statsFile`) anew, with the host page's
+ * preloads kept in them (see `withModulePreloads`: the start's scripts, and `onStartArrival` the joined first
+ * page's, asked for once the start has come); returns the number of scripts the main bundle reached before and
+ * after, and those preloads. A build joined already is left as it is.
  */
 export async function joinFirstPageScripts(browserFolder, statsFile, { common, devices } = {}) {
   const metafile = JSON.parse(await readFile(statsFile, 'utf8'));
@@ -174,9 +166,9 @@ export async function joinFirstPageScripts(browserFolder, statsFile, { common, d
   for (const chunk of chunks) {
     // The hint must come first in the script: the browser looks for it before the code begins.
     const hint = joinedNames.has(chunk.name) ? EAGER_COMPILE_HINT : '';
-    await writeFile(path.join(browserFolder, chunk.fileName), hint + (chunk === startChunk ? firstPagePreloadStatement(firstPage) : '') + chunk.code);
+    await writeFile(path.join(browserFolder, chunk.fileName), hint + chunk.code);
   }
-  const preloads = { start, firstPage: [], byMedia: [] };
+  const preloads = { start, firstPage: [], byMedia: [], onStartArrival: { file: startChunk.fileName, ...firstPage } };
   await writeFile(statsFile, JSON.stringify({ ...stats, joinedPreloads: preloads }));
   return { before: read.size, after: chunks.length, preloads };
 }

@@ -64,6 +64,7 @@ export const DEVICE_FIRST_PAGES = {
 };
 
 const MODULE_PRELOAD = /<link rel="modulepreload" href="[^"]*"(?: media="[^"]*")?>/g;
+const FIRST_PAGE_SCRIPT = /<script nonce="NGINX_NONCE_VALUE" id="first-page-preloads">.*?<\/script>/g;
 const MAIN_SCRIPT_TAG = /<script src="main-[^"]+\.js" type="module"[^>]*><\/script>/;
 
 // The build's stats name outputs with their folder ("browser/chunk-….js"); the page asks for them from its base.
@@ -130,20 +131,42 @@ export function devicePreloadFiles(metafile, mainFile, common = FIRST_PAGE_ENTRI
 }
 
 /**
- * The host page with the build's module preloads replaced: a link for each `start` script before the main
- * script, and one for each `firstPage` script after it, so that the main script is asked for first; then each
- * device's own scripts (`byMedia`), with the media query that lets only that device's browser fetch them.
+ * The host page's script that adds the first page's scripts (`firstPage`, and each of `byMedia` under its media
+ * query) as module preloads the moment the start script (`file`) has arrived, by its resource entry. Asked for
+ * beside the start, they shared the phone's link with it and held it back; asked for by the start's first
+ * statement, they set out only once the start had been compiled and begun to run, some 100 ms on a phone, the
+ * link idle all that time. The entry must have a body: Chromium also records an empty one (no status, no bytes)
+ * for the start the moment the host page's preload of it sets out.
  */
-export function withModulePreloads(html, { start, firstPage, byMedia = [] }) {
-  const links = (files, media) => files.map((file) => `<link rel="modulepreload" href="${file}"${media ? ` media="${media}"` : ''}>`).join('');
-  const stripped = html.replace(MODULE_PRELOAD, '');
-  const deviceLinks = byMedia.map(({ media, files }) => links(files, media)).join('');
-  return stripped.replace(MAIN_SCRIPT_TAG, (script) => `${links(start)}${script}${links(firstPage)}${deviceLinks}`);
+export function firstPagePreloadScript({ file, firstPage, byMedia }) {
+  const files = [...firstPage.map((name) => [name, '']), ...byMedia.flatMap(({ media, files: own }) => own.map((name) => [name, media]))];
+  const arrived = `list.getEntriesByName(new URL(${JSON.stringify(file)},document.baseURI).href).some((entry)=>entry.encodedBodySize>0)`;
+  const addLinks = `for(const[href,media]of${JSON.stringify(files)}){const link=document.createElement("link");link.rel="modulepreload";link.href=href;if(media)link.media=media;document.head.append(link)}`;
+  return `<script nonce="NGINX_NONCE_VALUE" id="first-page-preloads">new PerformanceObserver((list,observer)=>{if(!${arrived})return;observer.disconnect();${addLinks}}).observe({type:"resource",buffered:true})</script>`;
 }
 
-/** Writes `files` (see `withModulePreloads`) as the module preloads of the built host page; returns how many. */
+/**
+ * The host page with the build's module preloads replaced: a link for each `start` script before the main
+ * script, and one for each `firstPage` script after it, so that the main script is asked for first; then each
+ * device's own scripts (`byMedia`), with the media query that lets only that device's browser fetch them; then,
+ * with `onStartArrival`, the script that asks for the joined first page once the start has come
+ * (`firstPagePreloadScript`).
+ */
+export function withModulePreloads(html, { start, firstPage, byMedia = [], onStartArrival }) {
+  const links = (files, media) => files.map((file) => `<link rel="modulepreload" href="${file}"${media ? ` media="${media}"` : ''}>`).join('');
+  const stripped = html.replace(MODULE_PRELOAD, '').replace(FIRST_PAGE_SCRIPT, '');
+  const deviceLinks = byMedia.map(({ media, files }) => links(files, media)).join('');
+  const afterStart = onStartArrival ? firstPagePreloadScript(onStartArrival) : '';
+  return stripped.replace(MAIN_SCRIPT_TAG, (script) => `${links(start)}${script}${links(firstPage)}${deviceLinks}${afterStart}`);
+}
+
+/**
+ * Writes `files` (see `withModulePreloads`) as the module preloads of the built host page; returns how many it
+ * names, those it asks for once the start has come included.
+ */
 export async function writeModulePreloads(browserFolder, files) {
   const indexFile = path.join(browserFolder, 'index.html');
   await writeFile(indexFile, withModulePreloads(await readFile(indexFile, 'utf8'), files));
-  return files.start.length + files.firstPage.length + files.byMedia.reduce((sum, { files: own }) => sum + own.length, 0);
+  const count = ({ firstPage, byMedia = [] }) => firstPage.length + byMedia.reduce((sum, { files: own }) => sum + own.length, 0);
+  return files.start.length + count(files) + (files.onStartArrival ? count(files.onStartArrival) : 0);
 }

@@ -1,5 +1,5 @@
-// The first page's many small scripts are joined into one per device, the start kept apart and asking for them,
-// and the joined scripts still run as the split ones did.
+// The first page's many small scripts are joined into one per device, the start kept apart and the host page asking
+// for them once the start has come, and the joined scripts still run as the split ones did.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { JSDOM } from 'jsdom';
-import { EAGER_COMPILE_HINT, firstPageGroups, firstPagePreloadStatement, joinFirstPageScripts, joinedPreloads } from '../first-page-scripts.mjs';
+import { EAGER_COMPILE_HINT, firstPageGroups, joinFirstPageScripts, joinedPreloads } from '../first-page-scripts.mjs';
 
 const statically = (file) => ({ path: file, kind: 'import-statement' });
 const dynamically = (file) => ({ path: file, kind: 'dynamic-import' });
@@ -114,23 +114,10 @@ describe('joinedPreloads', () => {
   });
 });
 
-// The first page's preloads the start's first statement adds to `html`'s head, as [href, media].
-function preloadsAddedBy(statement, html = '<html><head></head><body></body></html>') {
-  const { window } = new JSDOM(html, { runScripts: 'outside-only' });
-  window.eval(statement);
-  return [...window.document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => [link.getAttribute('href'), link.getAttribute('media')]);
+// The first page's scripts the host page asks for once the start has come, as [href, media].
+function askedOnStartArrival({ onStartArrival: { firstPage, byMedia } }) {
+  return [...firstPage.map((file) => [file, null]), ...byMedia.flatMap(({ media, files }) => files.map((file) => [file, media]))];
 }
-
-describe('firstPagePreloadStatement', () => {
-  it("adds the shared scripts, then each device's own under its media query, to the host page's head", () => {
-    const statement = firstPagePreloadStatement({ firstPage: ['chunk-G.js', 'chunk-R.js'], byMedia: [{ media: '(pointer: coarse)', files: ['chunk-P.js'] }, { media: 'not all and (pointer: coarse)', files: [] }] });
-    assert.deepEqual(preloadsAddedBy(statement), [
-      ['chunk-G.js', null],
-      ['chunk-R.js', null],
-      ['chunk-P.js', '(pointer: coarse)'],
-    ]);
-  });
-});
 
 describe('joinFirstPageScripts', () => {
   it('joins each group into one script, keeps the rest apart, and the joined scripts run as the split ones did', async () => {
@@ -142,14 +129,14 @@ describe('joinFirstPageScripts', () => {
       // The main bundle, the start, the shared group, the phone's and the desktop's own, the settings page, the helpers.
       assert.equal(after, 7);
       const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-      // The host page preloads the start alone; the start asks for the first page's scripts.
+      // The host page preloads the start alone, and the first page's scripts once the start has come.
       assert.deepEqual([preloads.firstPage, preloads.byMedia], [[], []]);
       const [startFile] = preloads.start;
+      assert.equal(preloads.onStartArrival.file, startFile);
       assert.ok(Object.keys(stats.outputs[startFile].inputs).includes('src/main.ts'));
       const startCode = readFileSync(path.join(folder, startFile), 'utf8');
       assert.ok(startCode.startsWith(EAGER_COMPILE_HINT), 'the start begins with the compile hint');
-      const afterHint = startCode.slice(EAGER_COMPILE_HINT.length);
-      const asked = preloadsAddedBy(afterHint.slice(0, afterHint.indexOf('\n')));
+      const asked = askedOnStartArrival(preloads);
       // Beside the joined scripts only the bundler's own helpers, which hold no source, may come in a script of their own.
       const sources = ([file]) => Object.keys(stats.outputs[file].inputs);
       const shared = asked.filter(([, media]) => !media);
@@ -167,11 +154,11 @@ describe('joinFirstPageScripts', () => {
       assert.deepEqual(stats.joinedPreloads, preloads);
       assert.ok(!readdirSync(folder).includes('chunk-I.js'), 'the joined small scripts are gone');
 
-      // Run as a page runs them: the start adds the first page's preloads to the host page as it begins.
+      // Run as a page runs them; the start leaves the first page's preloads to the host page.
       const hostPage = new JSDOM('<html><head></head><body></body></html>').window.document;
       globalThis.document = hostPage;
       const main = await import(pathToFileURL(path.join(folder, 'main-M.js')).href);
-      assert.deepEqual([...hostPage.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => [link.getAttribute('href'), link.getAttribute('media')]), asked);
+      assert.equal(hostPage.head.querySelectorAll('link[rel="modulepreload"]').length, 0);
       const home = await main.openHome();
       assert.equal(home.loadHome(), 'icon:button');
       assert.deepEqual(main.state.opened, ['home']);
@@ -191,8 +178,7 @@ describe('joinFirstPageScripts', () => {
       const { preloads } = await joinFirstPageScripts(folder, statsFile, { common: COMMON, devices: LATER_DEVICES });
       const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
       const sources = (file) => Object.keys(stats.outputs[file].inputs).sort();
-      const startCode = readFileSync(path.join(folder, preloads.start[0]), 'utf8').slice(EAGER_COMPILE_HINT.length);
-      const asked = preloadsAddedBy(startCode.slice(0, startCode.indexOf('\n'))).filter(([file]) => sources(file).length > 0);
+      const asked = askedOnStartArrival(preloads).filter(([file]) => sources(file).length > 0);
       assert.deepEqual(asked.map(([file, media]) => [media, sources(file)]), [
         [null, ['src/button.ts', 'src/home.ts', 'src/icon.ts']],
         ['(pointer: coarse)', ['src/phone-part.ts', 'src/phone.ts']],

@@ -6,7 +6,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { JSDOM } from 'jsdom';
-import { DEVICE_FIRST_PAGES, FIRST_PAGE_ENTRIES, devicePreloadFiles, preloadFiles, withModulePreloads } from '../start-preloads.mjs';
+import { DEVICE_FIRST_PAGES, FIRST_PAGE_ENTRIES, devicePreloadFiles, firstPagePreloadScript, preloadFiles, withModulePreloads } from '../start-preloads.mjs';
 
 const REPO = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -113,6 +113,68 @@ describe('withModulePreloads', () => {
     const links = [...document.querySelectorAll('link[rel="modulepreload"]')].map((node) => [node.getAttribute('href'), node.getAttribute('media')]);
     assert.deepEqual(links, [['chunk-A.js', null], ['chunk-B.js', null], ['chunk-P.js', null], ['chunk-D.js', null], ['chunk-PH.js', '(pointer: coarse)'], ['chunk-DT.js', 'not all and (pointer: coarse)']]);
     assert.equal(withModulePreloads(once, withDevices), once);
+  });
+});
+
+// A host page at `origin` that runs its scripts, with a resource observer the test feeds: `arrive(name, body)`
+// records a resource of `body` bytes; `preloads()` lists the page's module preloads as [href, media].
+function hostPageWithResources(html, origin = 'https://site.test/') {
+  const { window } = new JSDOM(html, { url: origin, runScripts: 'dangerously', beforeParse: (page) => Object.assign(page, { PerformanceObserver: FakeObserver }) });
+  const entries = [];
+  return {
+    arrive(name, body) {
+      entries.push({ name: new URL(name, origin).href, encodedBodySize: body });
+      for (const observer of FakeObserver.watching) observer.callback({ getEntriesByName: (wanted) => entries.filter((entry) => entry.name === wanted) }, observer);
+    },
+    preloads: () => [...window.document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => [link.getAttribute('href'), link.getAttribute('media')]),
+    observers: () => FakeObserver.watching.size,
+  };
+}
+
+class FakeObserver {
+  static watching = new Set();
+  constructor(callback) {
+    this.callback = callback;
+  }
+  observe({ type, buffered }) {
+    assert.deepEqual({ type, buffered }, { type: 'resource', buffered: true });
+    FakeObserver.watching.add(this);
+  }
+  disconnect() {
+    FakeObserver.watching.delete(this);
+  }
+}
+
+describe('firstPagePreloadScript', () => {
+  const onStartArrival = { file: 'chunk-S.js', firstPage: ['chunk-G.js'], byMedia: [{ media: '(pointer: coarse)', files: ['chunk-P.js'] }, { media: 'not all and (pointer: coarse)', files: [] }] };
+  const page = () => hostPageWithResources(`<html><head>${firstPagePreloadScript(onStartArrival).replace('NGINX_NONCE_VALUE', 'n')}</head><body></body></html>`);
+
+  it("asks for the shared scripts, then each device's own under its media query, once the start has come, and only once", () => {
+    FakeObserver.watching.clear();
+    const host = page();
+    host.arrive('config/config.json', 500);
+    assert.deepEqual(host.preloads(), []);
+    host.arrive('chunk-S.js', 168000);
+    assert.deepEqual(host.preloads(), [['chunk-G.js', null], ['chunk-P.js', '(pointer: coarse)']]);
+    assert.equal(host.observers(), 0);
+  });
+
+  it("waits past the start's empty entry, which the browser records as the preload sets out", () => {
+    FakeObserver.watching.clear();
+    const host = page();
+    host.arrive('chunk-S.js', 0);
+    assert.deepEqual(host.preloads(), []);
+    host.arrive('chunk-S.js', 168000);
+    assert.deepEqual(host.preloads(), [['chunk-G.js', null], ['chunk-P.js', '(pointer: coarse)']]);
+  });
+
+  it('is written after the main script by the host page preloads, and once however often they are written', () => {
+    const built = '<head></head><body><script src="main-M.js" type="module" nonce="NGINX_NONCE_VALUE"></script></body>';
+    const once = withModulePreloads(built, { start: ['chunk-S.js'], firstPage: [], byMedia: [], onStartArrival });
+    assert.equal(withModulePreloads(once, { start: ['chunk-S.js'], firstPage: [], byMedia: [], onStartArrival }), once);
+    const { document } = new JSDOM(once).window;
+    assert.deepEqual([...document.querySelectorAll('link, script')].map((node) => node.getAttribute('href') ?? node.getAttribute('src') ?? node.id), ['chunk-S.js', 'main-M.js', 'first-page-preloads']);
+    assert.equal(document.getElementById('first-page-preloads').getAttribute('nonce'), 'NGINX_NONCE_VALUE');
   });
 });
 
