@@ -86,14 +86,19 @@ describe('devicePreloadFiles', () => {
 
 describe('withModulePreloads', () => {
   const built =
-    '<head></head><body><qv-root></qv-root><link rel="modulepreload" href="chunk-A.js">' +
+    '<head><base href="/"><link rel="preload" as="fetch" href="config/config.json"><link rel="stylesheet" href="styles.css"></head>' +
+    '<body><qv-root></qv-root><link rel="modulepreload" href="chunk-A.js">' +
     '<script src="main-M.js" type="module" nonce="NGINX_NONCE_VALUE"></script></body>';
   const files = { start: ['chunk-A.js', 'chunk-B.js'], firstPage: ['chunk-P.js', 'chunk-D.js'] };
 
-  it('links the start before the main script and the first page after it, each file once', () => {
+  it('links the start first of all the page asks for, after its base, and the first page after the main script, each file once', () => {
     const { document } = new JSDOM(withModulePreloads(built, files)).window;
-    const order = [...document.querySelectorAll('link[rel="modulepreload"], script[type="module"]')].map((node) => node.getAttribute('href') ?? node.getAttribute('src'));
-    assert.deepEqual(order, ['chunk-A.js', 'chunk-B.js', 'main-M.js', 'chunk-P.js', 'chunk-D.js']);
+    const order = [...document.querySelectorAll('base, link, script[type="module"]')].map((node) => node.getAttribute('href') ?? node.getAttribute('src'));
+    assert.deepEqual(order, ['/', 'chunk-A.js', 'chunk-B.js', 'config/config.json', 'styles.css', 'main-M.js', 'chunk-P.js', 'chunk-D.js']);
+  });
+
+  it('fails on a host page without a base, against which the preloads would name other files on a deep link', () => {
+    assert.throws(() => withModulePreloads(built.replace('<base href="/">', ''), files), /base/);
   });
 
   it('keeps the main script as built, its nonce included', () => {
@@ -169,11 +174,11 @@ describe('firstPagePreloadScript', () => {
   });
 
   it('is written after the main script by the host page preloads, and once however often they are written', () => {
-    const built = '<head></head><body><script src="main-M.js" type="module" nonce="NGINX_NONCE_VALUE"></script></body>';
+    const built = '<head><base href="/"></head><body><script src="main-M.js" type="module" nonce="NGINX_NONCE_VALUE"></script></body>';
     const once = withModulePreloads(built, { start: ['chunk-S.js'], firstPage: [], byMedia: [], onStartArrival });
     assert.equal(withModulePreloads(once, { start: ['chunk-S.js'], firstPage: [], byMedia: [], onStartArrival }), once);
     const { document } = new JSDOM(once).window;
-    assert.deepEqual([...document.querySelectorAll('link, script')].map((node) => node.getAttribute('href') ?? node.getAttribute('src') ?? node.id), ['chunk-S.js', 'main-M.js', 'first-page-preloads']);
+    assert.deepEqual([...document.querySelectorAll('base, link, script')].map((node) => node.getAttribute('href') ?? node.getAttribute('src') ?? node.id), ['/', 'chunk-S.js', 'main-M.js', 'first-page-preloads']);
     assert.equal(document.getElementById('first-page-preloads').getAttribute('nonce'), 'NGINX_NONCE_VALUE');
   });
 });
