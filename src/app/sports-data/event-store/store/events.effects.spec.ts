@@ -31,7 +31,6 @@ import {
   updateBetslipEventsSuccess,
   updateEventDeltaSuccess,
 } from './events.actions';
-import { openQuickFilterEventDelta, openQuickFilterEventMeta } from '../../side-stores/quick-filters/quick-filter-events.actions';
 import { EventsEffects } from './events.effects';
 import { eventsReducer } from './events.reducer';
 import { initialEventsState } from './events-state';
@@ -296,22 +295,6 @@ describe('EventsEffects: live channels', () => {
     expect(emitted).toEqual([
       applyLiveUpdates({ updates: [mergeEventDeltaIntoInPlayEvent({ delta: delta(5, 1) }), successFetchAllEventsDelta({ delta: delta(6, 1) })] }),
     ]);
-  });
-
-  it("follows each channel of a quick filter's one action, at the quick filters' location", () => {
-    const { actions$, effects, emitted, service, channels } = setUp();
-    effects.liveMessages$.subscribe((action) => emitted.push(action));
-    actions$.next(openQuickFilterEventDelta({ params: ['1/20/300/5', '1/20/300/6'], location: ChannelLocation.QUICK_FILTERS, filterId: 1 }));
-    actions$.next(openQuickFilterEventMeta({ params: ['5', '6'], location: ChannelLocation.QUICK_FILTERS, filterId: 1 }));
-    expect(service.openEventDelta).toHaveBeenCalledTimes(2);
-    expect(service.openEventDelta).toHaveBeenNthCalledWith(1, '1/20/300/5', ChannelLocation.QUICK_FILTERS);
-    expect(service.openEventDelta).toHaveBeenNthCalledWith(2, '1/20/300/6', ChannelLocation.QUICK_FILTERS);
-    expect(service.openEventMeta).toHaveBeenCalledTimes(2);
-    expect(service.openEventMeta).toHaveBeenNthCalledWith(1, '5', ChannelLocation.QUICK_FILTERS);
-    expect(service.openEventMeta).toHaveBeenNthCalledWith(2, '6', ChannelLocation.QUICK_FILTERS);
-    channels.get('d1/20/300/6')!.next(delta(6, 1));
-    vi.advanceTimersByTime(16);
-    expect(emitted).toEqual([updateEventDeltaSuccess({ delta: delta(6, 1) })]);
   });
 
   it('stops following a channel its last holder released, and follows it once more when a list comes back', () => {

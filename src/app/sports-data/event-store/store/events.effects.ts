@@ -295,11 +295,11 @@ export class EventsEffects {
       ),
       this.actions$.pipe(
         ofType(openQuickFilterEventDelta),
-        mergeMap(({ params, location }) => merge(...params.map((param) => this.follow('delta', param, location)))),
+        mergeMap(({ param, location }) => this.follow('delta', param, location)),
       ),
       this.actions$.pipe(
         ofType(openQuickFilterEventMeta),
-        mergeMap(({ params, location }) => merge(...params.map((param) => this.follow('meta', param, location)))),
+        mergeMap(({ param, location }) => this.follow('meta', param, location)),
       ),
     ).pipe(
       withLatestFrom(this.store.select(selectInPlayIdSet)),

@@ -23,15 +23,15 @@ export const fetchQuickFilterEventsSuccess = createAction(
 export const fetchQuickFilterEventsFailure = createAction('[EVENTS] Fetch Quick Filter Events Failure', props<{ error: unknown; id: number }>());
 /** "[EVENTS] SOCKET EVENTS BY FILTER": open the live channels of a filter's events. */
 export const socketEventsByFilter = createAction('[EVENTS] SOCKET EVENTS BY FILTER', props<{ events: StoreEvent[]; filterId: number }>());
-/** "[EVENTS] Open Quick Filter Event Delta": the delta channels of a filter's events, by their keys. */
+/** "[EVENTS] Open Quick Filter Event Delta". */
 export const openQuickFilterEventDelta = createAction(
   '[EVENTS] Open Quick Filter Event Delta',
-  props<{ params: string[]; location: ChannelLocation; filterId: number }>(),
+  props<{ param: string; location: ChannelLocation; filterId: number }>(),
 );
-/** "[EVENTS] Open Quick Filter Event Meta": the meta channels of a filter's events, by their ids. */
+/** "[EVENTS] Open Quick Filter Event Meta". */
 export const openQuickFilterEventMeta = createAction(
   '[EVENTS] Open Quick Filter Event Meta',
-  props<{ params: string[]; location: ChannelLocation; filterId: number }>(),
+  props<{ param: string; location: ChannelLocation; filterId: number }>(),
 );
 /** "[EVENTS] Update Quick Filter Event": replaces or adds one event of a filter. */
 export const updateQuickFilterEvent = createAction('[EVENTS] Update Quick Filter Event', props<{ event: StoreEvent; filterId: number }>());

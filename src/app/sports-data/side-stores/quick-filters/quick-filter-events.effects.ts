@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, filter, from, map, mergeMap, of, scan, tap, withLatestFrom } from 'rxjs';
+import { catchError, filter, from, map, mergeMap, of, scan, tap, withLatestFrom } from 'rxjs';
 import { ChannelLocation } from '../../event-store/models/channel-location';
 import { StoreEvent } from '../../event-store/models/store-types';
 import { EventService } from '../../event-store/services/event.service';
@@ -164,15 +164,13 @@ export class QuickFilterEventsEffects {
       ofType(socketEventsByFilter),
       filter(() => this.live.isSocketEnabled()),
       tap(() => this.events.initSocketConnection()),
-      // Two actions for the whole filter: one per event ran every reducer and selector some hundred times in the
-      // task of the filter's answer, before its rows were drawn.
       mergeMap(({ events, filterId }) =>
-        !events?.length
-          ? EMPTY
-          : of(
-              openQuickFilterEventDelta({ params: events.map(deltaKey), location: ChannelLocation.QUICK_FILTERS, filterId }),
-              openQuickFilterEventMeta({ params: events.map((event) => String(event.id)), location: ChannelLocation.QUICK_FILTERS, filterId }),
-            ),
+        from(
+          (events ?? []).flatMap((event) => [
+            openQuickFilterEventDelta({ param: deltaKey(event), location: ChannelLocation.QUICK_FILTERS, filterId }),
+            openQuickFilterEventMeta({ param: String(event.id), location: ChannelLocation.QUICK_FILTERS, filterId }),
+          ]),
+        ),
       ),
     ),
   );

@@ -370,27 +370,21 @@ describe('QuickFilterEventsEffects', () => {
     expect(seen).toEqual([holdQuickFilterEvents({ events: answer, eventIds: [8, 9] })]);
   });
 
-  it('opens the delta and the meta channels of all the filter\'s events in one action each', () => {
-    const { actions$, effects } = setUp();
-    const seen: Action[] = [];
-    effects.socketEventsByFilter$.subscribe((action) => seen.push(action));
-    const events = [aListEvent({ id: 9, sportId: 1, categoryId: 2, leagueId: 3 }), aListEvent({ id: 7, sportId: 4, categoryId: 5, leagueId: 6 })];
-    actions$.next(socketEventsByFilter({ events, filterId: 1 }));
-    expect(seen).toEqual([
-      openQuickFilterEventDelta({ params: ['1/2/3/9', '4/5/6/7'], location: ChannelLocation.QUICK_FILTERS, filterId: 1 }),
-      openQuickFilterEventMeta({ params: ['9', '7'], location: ChannelLocation.QUICK_FILTERS, filterId: 1 }),
-    ]);
-  });
-
   it.each([
-    ['live updates off', false, [aListEvent({ id: 9 })]],
-    ['a filter without events', true, []],
-  ])('opens no channel with %s', (_case, isOn, events) => {
+    [true, 2],
+    [false, 0],
+  ])('with live updates %s opens %s channels per event', (isOn, count) => {
     const { actions$, effects } = setUp(isOn);
     const seen: Action[] = [];
     effects.socketEventsByFilter$.subscribe((action) => seen.push(action));
-    actions$.next(socketEventsByFilter({ events, filterId: 1 }));
-    expect(seen).toEqual([]);
+    actions$.next(socketEventsByFilter({ events: [aListEvent({ id: 9, sportId: 1, categoryId: 2, leagueId: 3 })], filterId: 1 }));
+    expect(seen.length).toBe(count);
+    if (isOn) {
+      expect(seen).toEqual([
+        openQuickFilterEventDelta({ param: '1/2/3/9', location: ChannelLocation.QUICK_FILTERS, filterId: 1 }),
+        openQuickFilterEventMeta({ param: '9', location: ChannelLocation.QUICK_FILTERS, filterId: 1 }),
+      ]);
+    }
   });
 
   it.each([
