@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
 import { DeviceType, FilterItem, MatchFilter, deserializeList } from '@app/model';
-import { ApiService, DeviceService } from '@app/shell';
+import { ApiService, DeviceService, IDLE_WAIT_MS } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { EventsFacade } from '../../event-store/facade/events.facade';
@@ -110,6 +110,27 @@ describe('DashboardStartRequests', () => {
     http.verify();
     TestBed.inject(ApiService).apiCall({ api: 'sportsbook/rest/v2/match-filters?', method: 'GET' }, { tag: 'home' }).subscribe({ error: () => undefined });
     http.expectOne(`${REST}/match-filters?tag=home&ln=en`);
+  });
+
+  describe('the locale order the list sorts its countries by', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    });
+
+    it.each<[string, object, number]>([
+      ['made ready once the start idles, for a dashboard with its list', {}, 1],
+      ['made ready for the featured leagues too', { features: {} }, 1],
+      ['left alone by a dashboard of widgets, which draws no list', { layout: DashboardLayout.WIDGETS }, 0],
+    ])('is %s', (_title, dashboard, comparisons) => {
+      const { start } = setUp(dashboard);
+      const compare = vi.spyOn(String.prototype, 'localeCompare');
+      start.send({}, TIME_FILTERS);
+      expect(compare).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(IDLE_WAIT_MS);
+      expect(compare).toHaveBeenCalledTimes(comparisons);
+    });
   });
 
   it('asks for nothing without quick filters', () => {
