@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
 import { DeviceType, FilterItem, MatchFilter, deserializeList } from '@app/model';
-import { ApiService, DeviceService, IDLE_WAIT_MS } from '@app/shell';
+import { ApiService, DeviceService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { EventsFacade } from '../../event-store/facade/events.facade';
@@ -25,7 +25,7 @@ const TIME_FILTERS: FilterItem[] = [
   { id: 4, translateKey: 'TODAY' },
 ];
 
-function setUp(dashboard: object = {}) {
+function setUp(dashboard: object = {}, window: object = { requestIdleCallback: () => 0 }) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -41,6 +41,7 @@ function setUp(dashboard: object = {}) {
         },
       }),
       { provide: DeviceService, useValue: { device: DeviceType.MOBILE, browserDevice: DeviceType.MOBILE, isMobile: true } },
+      { provide: WindowToken, useValue: window },
     ],
   });
   TestBed.inject(ApiService).setLanguage('en');
@@ -113,22 +114,19 @@ describe('DashboardStartRequests', () => {
   });
 
   describe('the locale order the list sorts its countries by', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => {
-      vi.useRealTimers();
-      vi.restoreAllMocks();
-    });
+    afterEach(() => vi.restoreAllMocks());
 
     it.each<[string, object, number]>([
-      ['made ready once the start idles, for a dashboard with its list', {}, 1],
+      ['made ready in idle time, for a dashboard with its list', {}, 1],
       ['made ready for the featured leagues too', { features: {} }, 1],
       ['left alone by a dashboard of widgets, which draws no list', { layout: DashboardLayout.WIDGETS }, 0],
     ])('is %s', (_title, dashboard, comparisons) => {
-      const { start } = setUp(dashboard);
+      const idle: IdleRequestCallback[] = [];
+      const { start } = setUp(dashboard, { requestIdleCallback: (task: IdleRequestCallback) => idle.push(task) });
       const compare = vi.spyOn(String.prototype, 'localeCompare');
       start.send({}, TIME_FILTERS);
       expect(compare).not.toHaveBeenCalled();
-      vi.advanceTimersByTime(IDLE_WAIT_MS);
+      idle.forEach((task) => task({ didTimeout: false, timeRemaining: () => 50 }));
       expect(compare).toHaveBeenCalledTimes(comparisons);
     });
   });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Params } from '@angular/router';
 import { FilterItem, MatchFilter, deserializeList, hasMatchFilterTag, isClockTimeFilter, namedTimeFilter } from '@app/model';
-import { ApiEndpoints, ApiService, CoreConfig, DeviceService, whenIdle } from '@app/shell';
+import { ApiEndpoints, ApiService, CoreConfig, DeviceService, WindowToken } from '@app/shell';
 import { EMPTY, catchError, delayWhen, from } from 'rxjs';
 import { quickFilterRequest } from '../../event-store/facade/event-requests';
 import { quickFilterEventsRead } from '../../event-store/services/quick-filter-events-read';
@@ -24,6 +24,7 @@ export class DashboardStartRequests {
   private readonly config = inject(CoreConfig);
   private readonly device = inject(DeviceService);
   private readonly extraTime = inject(ExtraTimeMarketHelper);
+  private readonly window = inject(WindowToken);
 
   /**
    * Sends the requests of a dashboard at `queryParams`, with the tree's time filters `timeFilters`: the filters at
@@ -31,8 +32,9 @@ export class DashboardStartRequests {
    */
   send(queryParams: Params, timeFilters: readonly FilterItem[], linkFree: Promise<void> = Promise.resolve()): void {
     const isListShown = isDashboardListShown(this.config, this.device.device);
-    // The main thread idles while the first page's scripts come: the first answer's task then sorts without the wait.
-    if (isListShown) whenIdle(prepareLocaleOrder);
+    // Only in idle time, which the start has while the first page's scripts come (a browser without idle callbacks
+    // builds the collator in the list's first sort, as before): the first answer's task then sorts without the wait.
+    if (isListShown) this.window?.requestIdleCallback?.(() => prepareLocaleOrder());
     const [isQuickFilterMode, tag] = getFiltersConfig(this.config, this.device.device);
     if (!isQuickFilterMode) return;
     const filters = this.api.prefetch({ endpoint: ApiEndpoints.QUICK_FILTERS, params: { tag } });
