@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Params } from '@angular/router';
 import { DeviceType, FilterItem, MatchFilter, deserializeList } from '@app/model';
-import { ApiService, DeviceService } from '@app/shell';
+import { ApiService, DeviceService, WindowToken } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
 import { provideMockStore } from '@ngrx/store/testing';
 import { EventsFacade } from '../../event-store/facade/events.facade';
@@ -25,7 +25,7 @@ const TIME_FILTERS: FilterItem[] = [
   { id: 4, translateKey: 'TODAY' },
 ];
 
-function setUp(dashboard: object = {}) {
+function setUp(dashboard: object = {}, window: object = { requestIdleCallback: () => 0 }) {
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -41,6 +41,7 @@ function setUp(dashboard: object = {}) {
         },
       }),
       { provide: DeviceService, useValue: { device: DeviceType.MOBILE, browserDevice: DeviceType.MOBILE, isMobile: true } },
+      { provide: WindowToken, useValue: window },
     ],
   });
   TestBed.inject(ApiService).setLanguage('en');
@@ -110,6 +111,24 @@ describe('DashboardStartRequests', () => {
     http.verify();
     TestBed.inject(ApiService).apiCall({ api: 'sportsbook/rest/v2/match-filters?', method: 'GET' }, { tag: 'home' }).subscribe({ error: () => undefined });
     http.expectOne(`${REST}/match-filters?tag=home&ln=en`);
+  });
+
+  describe('the locale order the list sorts its countries by', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each<[string, object, number]>([
+      ['made ready in idle time, for a dashboard with its list', {}, 1],
+      ['made ready for the featured leagues too', { features: {} }, 1],
+      ['left alone by a dashboard of widgets, which draws no list', { layout: DashboardLayout.WIDGETS }, 0],
+    ])('is %s', (_title, dashboard, comparisons) => {
+      const idle: IdleRequestCallback[] = [];
+      const { start } = setUp(dashboard, { requestIdleCallback: (task: IdleRequestCallback) => idle.push(task) });
+      const compare = vi.spyOn(String.prototype, 'localeCompare');
+      start.send({}, TIME_FILTERS);
+      expect(compare).not.toHaveBeenCalled();
+      idle.forEach((task) => task({ didTimeout: false, timeRemaining: () => 50 }));
+      expect(compare).toHaveBeenCalledTimes(comparisons);
+    });
   });
 
   it('asks for nothing without quick filters', () => {
