@@ -95,6 +95,19 @@ describe('AsianOddsComponent', () => {
     expect(fixture.debugElement.queryAll(By.directive(SpecifierSelectorComponent)).filter((cell) => !cell.componentInstance.disabled())).toHaveLength(0);
   });
 
+  it("keeps a market cell's view when the row takes another event, and gives another market's lines a chooser of their own", () => {
+    const cells = () => fixture.debugElement.queryAll(By.css('.sb-asian-odds__cell')).map((cell) => cell.nativeElement as HTMLElement);
+    render((h) => h.odds.set([aThreeWayMarket(1), aTwoWayMarket(2, { total: 2.5 }), totalLines(4, [1.5, 2.5], 2.5)]));
+    const before = cells();
+    update((h) => h.odds.set([aThreeWayMarket(7), aTwoWayMarket(8, { total: 3.5 }), totalLines(9, [1.5, 2.5], 2.5)]));
+    const after = cells();
+    expect(after).toHaveLength(3);
+    expect(after.slice(0, 2)).toEqual(before.slice(0, 2));
+    after.slice(0, 2).forEach((cell, index) => expect(cell).toBe(before[index]));
+    expect(after[2]).not.toBe(before[2]);
+    expect(fixture.debugElement.queryAll(By.directive(AsianOddComponent)).map((cell) => cell.componentInstance.odd().id)).toEqual([7, 8]);
+  });
+
   it('reports a tap with the market that holds the button', () => {
     render();
     element().querySelector<HTMLButtonElement>('qv-asian-odd button')!.click();

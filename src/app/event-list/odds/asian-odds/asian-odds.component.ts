@@ -14,7 +14,9 @@ import { SpecifierSelectorComponent } from '../specifier-selector/specifier-sele
 
 /** One drawn cell of the strip: a plain market, or the lines of a market behind a line chooser. */
 interface AsianCell {
-  id: unknown;
+  // A market cell is kept by its column, so that a row handed another event only sets its buttons' inputs; a line
+  // chooser by its market, so that its open popup never shows another event's lines.
+  key: string;
   width: number;
   market?: Market;
   lines?: Market[];
@@ -164,11 +166,11 @@ export class AsianOddsComponent implements OnChanges, AfterViewInit {
   private drawnCells(): AsianCell[] {
     const isChooserOn = this.oddsSpecifiersChoose()?.enable === true;
     const sizing = this.sizing();
-    return (this.odds() ?? []).flatMap((entry): AsianCell[] => {
+    return (this.odds() ?? []).flatMap((entry, column): AsianCell[] => {
       const width = columnDrawWidth(resolvedMarket(entry), sizing);
-      if (Array.isArray(entry)) return isChooserOn && entry.length ? [{ id: entry[0].id, width, lines: entry }] : [];
-      if (entry.isActive) return isChooserOn ? [{ id: entry.id, width, lines: [entry] }] : [];
-      return entry.outcomes?.length ? [{ id: entry.id, width, market: entry }] : [];
+      if (Array.isArray(entry)) return isChooserOn && entry.length ? [{ key: `lines ${entry[0].id}`, width, lines: entry }] : [];
+      if (entry.isActive) return isChooserOn ? [{ key: `lines ${entry.id}`, width, lines: [entry] }] : [];
+      return entry.outcomes?.length ? [{ key: `column ${column}`, width, market: entry }] : [];
     });
   }
 }

@@ -41,7 +41,10 @@ export abstract class EuropeanOddsBase {
 
   /** `features.quickBet.oneClickMode`, read once when the odds start. */
   readonly quickBetModeOneClick = inject(CoreConfig).select(ODDS_CONFIG, 'features.quickBet.oneClickMode');
-  /** The market each column shows. */
+  /**
+   * The market each column shows. The templates keep a column's buttons by its place, not by the market's id: a row
+   * handed another event then only sets its buttons' inputs.
+   */
   readonly markets = computed(() => (this.odds() ?? []).map((entry) => resolvedMarket(entry)).filter((market): market is Market => !!market));
   readonly isLive = computed(() => this.eventStatus() === EventStatus.LIVE);
   /** Whether the quick-bet look applies: strictly while the mode is true. */

@@ -108,6 +108,20 @@ describe.each([
     expect(host().reports.map(([name]) => name)).toEqual(['click']);
   });
 
+  it("keeps its buttons when the row takes another event's markets, showing the new prices and reporting the new market", () => {
+    render();
+    const before = buttons();
+    const next = [aThreeWayMarket(7, {}), aTwoWayMarket(8, { total: 3.5 }, { outcomes: [anOutcome({ id: 81, oddValue: 1.4 }), anOutcome({ id: 82, oddValue: 2.75 })] })];
+    host().odds.set(next);
+    fixture.detectChanges();
+    const after = buttons();
+    expect(after).toHaveLength(before.length);
+    after.forEach((button, index) => expect(button).toBe(before[index]));
+    expect(after[4].textContent).toContain('2.75');
+    after[4].click();
+    expect(host().reports).toEqual([['click', { outcome: next[1].outcomes[1], odd: next[1] }]]);
+  });
+
   it('marks an enhanced odd only while its outcome is ACTIVE', () => {
     render((h) => {
       h.odds.set([

@@ -1,5 +1,6 @@
 import { aMarket } from '@app/model/testing';
 import { mobileOddsRows } from './mobile-odds-rows';
+import { MarketEntry } from '../market-entry';
 
 const first = aMarket({ id: 1 });
 const second = aMarket({ id: 2 });
@@ -32,7 +33,14 @@ describe('mobileOddsRows', () => {
     expect(mobileOddsRows([], true, true)).toEqual([]);
   });
 
-  it('keys rows by position and market id, so lines of one market type stay apart', () => {
-    expect(mobileOddsRows([first, aMarket({ id: 1 })], true, false).map((row) => row.key)).toEqual(['0:1', '1:1']);
+  it("keys market rows by their place alone, so that another event's markets take the same rows", () => {
+    const keys = (entries: MarketEntry[]) => mobileOddsRows(entries, true, false).map((row) => row.key);
+    expect(keys([first, aMarket({ id: 1 })])).toEqual(['0:market', '1:market']);
+    expect(keys([aMarket({ id: 7 }), aMarket({ id: 8 })])).toEqual(keys([first, aMarket({ id: 1 })]));
+  });
+
+  it('keys a line chooser by its market as well, so that lines of another market never take its place', () => {
+    const chooserKey = (id: number) => mobileOddsRows([[aMarket({ id, isActive: true })]], true, true)[0].key;
+    expect(chooserKey(16)).not.toEqual(chooserKey(17));
   });
 });

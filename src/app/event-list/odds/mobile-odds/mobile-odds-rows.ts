@@ -17,12 +17,12 @@ export function mobileOddsRows(entries: readonly MarketEntry[] | null | undefine
   (entries ?? []).forEach((entry, index) => {
     const line = shownLine(entry);
     if (!line) return;
-    // Several entries may be lines of one market type: the position keeps the keys apart.
-    const key = `${index}:${line.id}`;
+    // A market row is keyed by its place, not its market's id: a row handed another event keeps its buttons and only
+    // sets their inputs. A chooser keeps its market's id, so that what it has open never shows another event's lines.
     if (line.isActive === true) {
-      if (isChooserOn) rows.push({ kind: 'chooser', key, lines: Array.isArray(entry) ? entry : [entry] });
+      if (isChooserOn) rows.push({ kind: 'chooser', key: `${index}:chooser ${line.id}`, lines: Array.isArray(entry) ? entry : [entry] });
     } else if (index === 0 || isExpanded) {
-      rows.push({ kind: 'market', key, market: line });
+      rows.push({ kind: 'market', key: `${index}:market`, market: line });
     }
   });
   return rows;

@@ -124,6 +124,19 @@ describe('MobileOddsComponent', () => {
     expect(host().opened).toEqual([EVENT]);
   });
 
+  it("keeps the market rows when the row takes another event, and reports the new event's markets", () => {
+    const rows = () => [...element().querySelectorAll('.sb-event-list-mobile__odd-row')];
+    render((h) => h.expanded.set(true));
+    const before = rows();
+    host().event.set(anEvent({ id: 77, oddsCount: 3, odds: [market(5), market(6), market(19, { isActive: true, specifiers: { total: '3.5' } }), market(8)] }));
+    fixture.detectChanges();
+    const after = rows();
+    expect(after).toHaveLength(before.length);
+    [0, 1, 3].forEach((at) => expect(after[at]).toBe(before[at]));
+    tap(after[1].querySelector('button'));
+    expect(host().clicks.map(({ outcome, odd }) => [outcome.id, odd.id])).toEqual([[60, 6]]);
+  });
+
   it('fades the further markets and "+N" in when expanded, and keeps them until they have faded out when folded', async () => {
     render(() => undefined, true);
     const rows = () => [...element().querySelectorAll<HTMLElement>('.sb-event-list-mobile__odd-row, .sb-event-list-mobile__odd-more')];
