@@ -10,7 +10,7 @@ interface RowFormLoader {
 
 // Each device draws one of these: a phone's first page would otherwise carry the desktop's rows and the other
 // mobile layout's as well.
-const ROW_FORM_LOADERS: Readonly<Record<WindowedRowKind, RowFormLoader>> = {
+export const ROW_FORM_LOADERS: Readonly<Record<WindowedRowKind, RowFormLoader>> = {
   desktop: { load: () => import('../event/events-list-event.component').then((chunk) => chunk.EventsListEventComponent), selector: 'qv-events-list-event' },
   mobile: {
     load: () => import('../event-mobile/event-list-event-mobile.component').then((chunk) => chunk.EventListEventMobileComponent),
