@@ -4,7 +4,8 @@
 //   - over one poll whose answer is unchanged (no live feed), the DOM changes in the page and the league blocks and
 //     rows that were built anew;
 //   - under 100 price deltas per second on the filter's events (a share on the rows drawn), a steady scroll from top
-//     to bottom timing every frame, then a rest timing each drawn price from its arrival to the frame showing it;
+//     to bottom timing every frame and counting the display refreshes its frames missed, then a rest timing each
+//     drawn price from its arrival to the frame showing it;
 //   - 50 tab changes: then the live channels still held that belong to other filters only, and the JS heap after a
 //     garbage collection against the heap before them.
 // On the phone also the widget layout with three quick-filter widgets: the fetches of each over four polls and
@@ -68,6 +69,9 @@ const ALL_DEVICES = [
   { name: 'phone', context: { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, userAgent: MOBILE_UA } },
   { name: 'desktop', context: { viewport: { width: 1440, height: 900 } } },
 ];
+// The display's refresh: a frame lasts a whole number of them, so the p95 jumps a whole step once a twentieth of the
+// frames miss one; the refreshes missed say how far the scroll is from that step.
+const REFRESH_MS = 1000 / 60;
 const DEVICES = ALL_DEVICES.filter((device) => options.devices.split(',').includes(device.name));
 const DIST_DIR = path.join(REPO, 'dist/qv/browser');
 const PROFILE_DIR = path.join(REPO, 'tools/bench/results');
@@ -367,6 +371,7 @@ async function measureRun(browser, server, device, events, isProfiled, isTraced,
   return {
     pollRecords: poll.records, pollAdded: poll.added, pollRemoved: poll.removed, rebuiltBlocks: poll.rebuiltBlocks, rebuiltRows: poll.rebuiltRows,
     frameP50: percentile(sorted(frames), 0.5), frameP95: percentile(sorted(frames), 0.95), frames: frames.length,
+    lateFrames: frames.filter((frame) => frame > 1.5 * REFRESH_MS).length, missedRefreshes: frames.reduce((sum, frame) => sum + Math.max(0, Math.round(frame / REFRESH_MS) - 1), 0),
     scrollLayoutMs: scrollWork.layoutMs, scrollStyleMs: scrollWork.styleMs, scrollScriptMs: scrollWork.scriptMs, scrollLayouts: scrollWork.layouts, scrollStyleRecalcs: scrollWork.styleRecalcs,
     scrollAnswersPerSecond: scrollTransport.answersPerSecond, scrollDeltasPerAnswer: scrollTransport.deltasPerAnswer,
     restAnswersPerSecond: restTransport.answersPerSecond, restDeltasPerAnswer: restTransport.deltasPerAnswer,
@@ -443,6 +448,7 @@ for (const device of DEVICES) {
     { device: device.name, figure: 'unchanged poll: league blocks / rows built anew', value: `${result.rebuiltBlocks} / ${result.rebuiltRows}`, aim: AIMS.rebuiltBlocks },
     { device: device.name, figure: 'price on its button p50 / p95 (ms, count)', value: `${fixed(result.priceP50)} / ${fixed(result.priceP95)} (${result.priceChanges})`, aim: AIMS.priceP95 },
     { device: device.name, figure: 'scroll frame p50 / p95 (ms)', value: `${fixed(result.frameP50)} / ${fixed(result.frameP95)}`, aim: AIMS.frameP95 },
+    { device: device.name, figure: 'scroll: frames, late frames / refreshes missed', value: `${result.frames}, ${result.lateFrames} / ${result.missedRefreshes}`, aim: '-' },
     { device: device.name, figure: 'live answers with deltas a second, scroll / rest (deltas per answer)', value: `${fixed(result.scrollAnswersPerSecond)} / ${fixed(result.restAnswersPerSecond)} (${fixed(result.scrollDeltasPerAnswer)} / ${fixed(result.restDeltasPerAnswer)})`, aim: '-' },
     { device: device.name, figure: 'scroll: layout / style / script ms (layouts, style recalcs)', value: `${result.scrollLayoutMs} / ${result.scrollStyleMs} / ${result.scrollScriptMs} (${result.scrollLayouts}, ${result.scrollStyleRecalcs})`, aim: '-' },
     { device: device.name, figure: `after ${options['tab-changes']} tab changes: other filters' channels held`, value: result.otherChannels, aim: AIMS.otherChannels },
