@@ -152,6 +152,25 @@ describe('event list rows on the events page', () => {
     });
   }
 
+  it('draws the desktop rows just below the view before they scroll in, those of the next league included', async () => {
+    const { page } = await open();
+    // A desktop row beyond the view skips its content until the browser finds it near the view; the reach is half
+    // a view below the visible part, which the showcase leagues' blocks cross.
+    const rowsInReach = () =>
+      page.evaluate(() => {
+        const reach = innerHeight * 1.5;
+        const leagueTop = (element) => element.closest('.sb-event-list-league').getBoundingClientRect().top;
+        return [...document.querySelector('qv-root').shadowRoot.querySelectorAll('.sb-event-list__row--desktop > [id]')]
+          .filter((element) => element.getBoundingClientRect().top < reach)
+          .map((element) => ({ id: element.id, isDrawn: element.checkVisibility({ contentVisibilityAuto: true }), isInLeagueBelowView: leagueTop(element) > innerHeight }));
+      });
+    await eventually(async () => {
+      const rows = await rowsInReach();
+      assert.ok(rows.some((found) => found.isInLeagueBelowView), 'a league block starting below the view has rows within reach');
+      assert.deepEqual(rows.filter((found) => !found.isDrawn).map((found) => found.id), []);
+    }, 10000);
+  });
+
   it('draws no mark while the enrichment switches are off, whatever the events carry', async () => {
     marksOn = false;
     try {

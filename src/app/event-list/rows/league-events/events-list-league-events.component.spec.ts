@@ -463,6 +463,61 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(spacersPx + drawn().length * TALL).toBe(other.data.length * TALL);
     });
 
+    it('reads each drawn row once, when it comes: a frame that draws two more rows reads those two', async () => {
+      const { nextFrame } = await renderScrolling();
+      const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+      const rowReads = () => reads.mock.contexts.filter((element) => (element as HTMLElement).classList.contains('sb-event-list__row')).length;
+      // The first frame measures the 12 rows the first render drew.
+      reads.mockClear();
+      await nextFrame();
+      expect(rowReads()).toBe(12);
+      // Two more rows come a frame: only they are read.
+      reads.mockClear();
+      await nextFrame();
+      expect(rowReads()).toBe(2);
+    });
+
+    it('takes a later change of a drawn row\'s size from the resize observer, without reading the row', async () => {
+      const observed = new Set<Element>();
+      let report: ResizeObserverCallback = () => undefined;
+      class FakeResizeObserver {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback;
+        }
+        observe(target: Element) {
+          observed.add(target);
+        }
+        unobserve(target: Element) {
+          observed.delete(target);
+        }
+        disconnect() {
+          observed.clear();
+        }
+      }
+      const view = document.defaultView!;
+      Object.defineProperty(view, 'ResizeObserver', { configurable: true, writable: true, value: FakeResizeObserver });
+      try {
+        const { element, rowsHeight, settle } = await renderScrolling();
+        rowsHeight.px = ROW;
+        await settle();
+        const wrapper = element.querySelector('#\\31')!.parentElement!;
+        expect(observed.has(wrapper)).toBe(true);
+        const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+        reads.mockClear();
+        const resized = (target: Element, height: number) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 0 }], contentRect: { height } }) as unknown as ResizeObserverEntry;
+        report([resized(wrapper, ROW + 30)], {} as ResizeObserver);
+        expect(TestBed.inject(RowHeights).of('desktop', 1)).toBe(ROW + 30);
+        expect(reads).not.toHaveBeenCalled();
+        // A wrapper taken out of the page is no longer observed.
+        wrapper.remove();
+        report([resized(wrapper, 0)], {} as ResizeObserver);
+        expect(observed.has(wrapper)).toBe(false);
+        expect(TestBed.inject(RowHeights).of('desktop', 1)).toBe(ROW + 30);
+      } finally {
+        delete (view as Partial<typeof view>).ResizeObserver;
+      }
+    });
+
     it('draws a row far below the view while the list scrolls back to it, and lets it go after', async () => {
       const { fixture, drawn, spacers, settle } = await renderScrolling();
       const reveal = TestBed.inject(RowReveal);

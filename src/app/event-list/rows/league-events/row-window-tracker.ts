@@ -79,6 +79,10 @@ export class RowWindowTracker<T extends TrackedRow> {
   // What the last look that drew all its rows worked from: while none of it changes, a look draws nothing and would
   // offer the same rows again (the builder keeps the last offer), so it stops after following the scroll.
   private settledOn?: readonly unknown[];
+  // The event id each drawn row wrapper was measured for: a row is read once when it is drawn, and its later changes
+  // of size come from the observer, so that a look that draws two more rows does not read every drawn row again.
+  private readonly measuredWrappers = new WeakMap<Element, number>();
+  private readonly resizes?: ResizeObserver;
 
   /** The height of each row, measured or estimated; null where the rows are all drawn. */
   private readonly rowHeights = computed<readonly number[] | null>(() => {
@@ -176,9 +180,12 @@ export class RowWindowTracker<T extends TrackedRow> {
     /** Where rows are built ahead; without it every row is built in the frame that draws it. */
     private readonly builtAhead: RowsBuiltAhead<T> | null = null,
   ) {
+    const Observer = host.ownerDocument.defaultView?.ResizeObserver;
+    this.resizes = Observer ? new Observer((entries) => this.takeResizes(entries)) : undefined;
     destroyRef.onDestroy(() => {
       this.frames.cancel(this.look);
       this.stopListening?.();
+      this.resizes?.disconnect();
     });
   }
 
@@ -285,11 +292,39 @@ export class RowWindowTracker<T extends TrackedRow> {
     return estimate;
   }
 
+  /** Reads the drawn rows not measured yet (a row the browser has not laid out waits for a later look). */
   private measureDrawnRows(kind: string): void {
-    const wrappers = Array.from(this.host.querySelectorAll(ROW_WRAPPER_SELECTOR)).filter(isRowLaidOut);
-    const measures = wrappers
-      .map((wrapper) => [Number(wrapper.firstElementChild?.id), wrapper.getBoundingClientRect().height] as const)
-      .filter(([id]) => !Number.isNaN(id));
+    const measures: (readonly [number, number])[] = [];
+    for (const wrapper of this.host.querySelectorAll(ROW_WRAPPER_SELECTOR)) {
+      const id = rowIdOf(wrapper);
+      if (Number.isNaN(id) || this.measuredWrappers.get(wrapper) === id || !isRowLaidOut(wrapper)) continue;
+      measures.push([id, wrapper.getBoundingClientRect().height]);
+      this.measuredWrappers.set(wrapper, id);
+      this.resizes?.observe(wrapper);
+    }
+    this.recordHeights(kind, measures);
+  }
+
+  /** Keeps the new sizes of measured rows; a wrapper taken out of the page is no longer observed. */
+  private takeResizes(entries: readonly ResizeObserverEntry[]): void {
+    const kind = untracked(this.kind);
+    const measures: (readonly [number, number])[] = [];
+    for (const entry of entries) {
+      const wrapper = entry.target;
+      if (!wrapper.isConnected) {
+        this.resizes?.unobserve(wrapper);
+        this.measuredWrappers.delete(wrapper);
+        continue;
+      }
+      const id = this.measuredWrappers.get(wrapper);
+      if (id === undefined || rowIdOf(wrapper) !== id || !isRowLaidOut(wrapper)) continue;
+      measures.push([id, entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height]);
+    }
+    if (kind) this.recordHeights(kind, measures);
+  }
+
+  private recordHeights(kind: string, measures: readonly (readonly [number, number])[]): void {
+    if (measures.length === 0) return;
     const outrights = untracked(this.outrightIds);
     const changed = [false, true].map((isOutrightRow) =>
       this.heights.record(heightsName(kind, isOutrightRow), measures.filter(([id]) => outrights.has(id) === isOutrightRow)),
@@ -351,6 +386,11 @@ export class RowWindowTracker<T extends TrackedRow> {
  */
 function isRowLaidOut(wrapper: Element): boolean {
   return wrapper.firstElementChild?.checkVisibility?.({ contentVisibilityAuto: true }) !== false;
+}
+
+/** The event id a row wrapper draws, from its row's element id; NaN while it draws none. */
+function rowIdOf(wrapper: Element): number {
+  return Number(wrapper.firstElementChild?.id);
 }
 
 function isOutright(row: TrackedRow): boolean {
