@@ -59,7 +59,12 @@ describe('MobileSpecifierSelectorComponent', () => {
     (target as HTMLElement).click();
     fixture.detectChanges();
   }
-  const openSheet = () => tap(element().querySelector('.sb-mobile-specifier-selector__line'));
+  // The sheet's code loads on the tap that opens it.
+  async function openSheet() {
+    tap(element().querySelector('.sb-mobile-specifier-selector__line'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
 
   afterEach(() => area.remove());
 
@@ -72,9 +77,9 @@ describe('MobileSpecifierSelectorComponent', () => {
     expect(element().querySelectorAll('qv-mobile-list-outcome.sb-mobile-list-outcome--even')).toHaveLength(1);
   });
 
-  it('opens the sheet of every line, Over, the total and Under, and locks the page while it is open', () => {
+  it('opens the sheet of every line, Over, the total and Under, and locks the page while it is open', async () => {
     render();
-    openSheet();
+    await openSheet();
     expect(area.querySelector('.sb-bottom-sheet__heading')?.textContent).toBe('Total.TOTAL_GOALS');
     expect([...area.querySelectorAll('.sb-mobile-specifier-sheet__heading span')].map((cell) => cell.textContent)).toEqual(['Over', 'Total.TOTAL', 'Under']);
     expect([...area.querySelectorAll('.sb-mobile-specifier-sheet__value')].map((cell) => cell.textContent)).toEqual(['1.5', '2.5', '3.5']);
@@ -91,25 +96,25 @@ describe('MobileSpecifierSelectorComponent', () => {
     }],
   ])('closes the sheet and frees the page on %s', async (_path, close) => {
     render();
-    openSheet();
+    await openSheet();
     close();
     await fixture.whenStable();
     expect(sheet()).toBeNull();
     expect(isPageLocked).toBe(false);
   });
 
-  it('keeps the sheet open and the page locked when an outcome of a line is tapped, and reports it with its line', () => {
+  it('keeps the sheet open and the page locked when an outcome of a line is tapped, and reports it with its line', async () => {
     render();
-    openSheet();
+    await openSheet();
     tap(area.querySelectorAll('.sb-mobile-specifier-sheet__row')[2].querySelector('button'));
     expect(sheet()).not.toBeNull();
     expect(isPageLocked).toBe(true);
     expect(host().clicks.map(({ outcome, odd }) => [outcome.id, odd.specifiers])).toEqual([[31, { total: '3.5' }]]);
   });
 
-  it('opens nothing for a line without specifiers, and the page stays free', () => {
+  it('opens nothing for a line without specifiers, and the page stays free', async () => {
     render([Object.assign(totalLine('2.5', true), { specifiers: '-' as unknown as Record<string, unknown> })]);
-    openSheet();
+    await openSheet();
     expect(sheet()).toBeNull();
     expect(isPageLocked).toBe(false);
   });
