@@ -45,9 +45,8 @@ export const DEVICE_FIRST_PAGES = {
       'src/app/event-list/rows/event-mobile/event-list-event-mobile.component.ts',
     ],
     loaders: ['loadMobileHomeFrame'],
-    // What the phone's first page loads once it is idle, and the desktop's first page holds: the time filters' sheet,
-    // and the bottom sheet and the tooltip its rows and lists open on a tap.
-    later: ['src/app/sports-tree/view/tree-filters/tree-filters.component.ts', 'src/app/ui-kit/overlays/bottom-sheet/bottom-sheet.component.ts', 'src/app/ui-kit/overlays/tooltip/tooltip.component.ts'],
+    // What the phone's first page loads once it is idle, and the desktop's first page holds: the time filters' sheet.
+    later: ['src/app/sports-tree/view/tree-filters/tree-filters.component.ts'],
   },
   desktop: {
     media: 'not all and (pointer: coarse)',

@@ -55,7 +55,7 @@ const RANKS = {
  */
 const SUB_APIS = {
   formatting: new Set(['start']),
-  'ui-kit': new Set(['bottom-sheet', 'icon-set', 'market-layouts', 'outcome-texts', 'registry', 'start', 'tooltip']),
+  'ui-kit': new Set(['icon-set', 'market-layouts', 'outcome-texts', 'registry', 'start']),
   banners: new Set(['bet-slip']),
   'sports-tree': new Set(['views/tree', 'views/league-tree', 'views/empty-list', 'views/filters', 'views/category-block', 'registry', 'start']),
   bonuses: new Set(['views', 'marks', 'registry']),

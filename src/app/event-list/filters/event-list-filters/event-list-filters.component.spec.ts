@@ -120,14 +120,10 @@ describe('EventListFiltersComponent', () => {
   });
 
   it('shows the match sheet while the list has it open and passes its choices and its close up', async () => {
-    const { q, inSheet, redraw, seen, fixture, loadFiltersCode } = await render({ displayFloatingFilters: true, featureTypeFilters: MATCH_FILTERS, featureFilterPage: 'events' });
+    const { q, inSheet, redraw, seen, fixture } = await render({ displayFloatingFilters: true, featureTypeFilters: MATCH_FILTERS, featureFilterPage: 'events' });
     q('.sb-floating-filters__button--match')!.click();
     expect(seen).toEqual(['sheet']);
     fixture.componentRef.setInput('featureFiltersVisible', true);
-    redraw();
-    // The sheet's code comes once it is open.
-    expect(inSheet('.sb-bottom-sheet')).toBeNull();
-    await loadFiltersCode();
     redraw();
     expect(inSheet('.sb-bottom-sheet__heading')?.textContent).toBe('BottomSheet.TITLE.MATCH_FILTERS');
     inSheet('.sb-feature-filters__item')!.click();

@@ -5,7 +5,7 @@ import { SlipListFacade } from '@app/betslip/start';
 import { RouteName, UiService } from '@app/shell';
 import { FiltersFacade, TreeFilterItem, TreeFilterType } from '@app/sports-tree';
 import { TreeFiltersComponent } from '@app/sports-tree/views/filters';
-import { BottomSheetComponent } from '@app/ui-kit/bottom-sheet';
+import { BottomSheetComponent } from '@app/ui-kit';
 import { combineLatest, map } from 'rxjs';
 import { FeatureFilterItem, FeatureFiltersComponent } from '../feature-filters/feature-filters.component';
 import { FloatingFiltersComponent } from '../floating-filters/floating-filters.component';

@@ -59,12 +59,7 @@ describe('MobileSpecifierSelectorComponent', () => {
     (target as HTMLElement).click();
     fixture.detectChanges();
   }
-  // The sheet's code loads on the tap that opens it.
-  async function openSheet() {
-    tap(element().querySelector('.sb-mobile-specifier-selector__line'));
-    await fixture.whenStable();
-    fixture.detectChanges();
-  }
+  const openSheet = () => tap(element().querySelector('.sb-mobile-specifier-selector__line'));
 
   afterEach(() => area.remove());
 
@@ -77,9 +72,9 @@ describe('MobileSpecifierSelectorComponent', () => {
     expect(element().querySelectorAll('qv-mobile-list-outcome.sb-mobile-list-outcome--even')).toHaveLength(1);
   });
 
-  it('opens the sheet of every line, Over, the total and Under, and locks the page while it is open', async () => {
+  it('opens the sheet of every line, Over, the total and Under, and locks the page while it is open', () => {
     render();
-    await openSheet();
+    openSheet();
     expect(area.querySelector('.sb-bottom-sheet__heading')?.textContent).toBe('Total.TOTAL_GOALS');
     expect([...area.querySelectorAll('.sb-mobile-specifier-sheet__heading span')].map((cell) => cell.textContent)).toEqual(['Over', 'Total.TOTAL', 'Under']);
     expect([...area.querySelectorAll('.sb-mobile-specifier-sheet__value')].map((cell) => cell.textContent)).toEqual(['1.5', '2.5', '3.5']);
@@ -96,25 +91,25 @@ describe('MobileSpecifierSelectorComponent', () => {
     }],
   ])('closes the sheet and frees the page on %s', async (_path, close) => {
     render();
-    await openSheet();
+    openSheet();
     close();
     await fixture.whenStable();
     expect(sheet()).toBeNull();
     expect(isPageLocked).toBe(false);
   });
 
-  it('keeps the sheet open and the page locked when an outcome of a line is tapped, and reports it with its line', async () => {
+  it('keeps the sheet open and the page locked when an outcome of a line is tapped, and reports it with its line', () => {
     render();
-    await openSheet();
+    openSheet();
     tap(area.querySelectorAll('.sb-mobile-specifier-sheet__row')[2].querySelector('button'));
     expect(sheet()).not.toBeNull();
     expect(isPageLocked).toBe(true);
     expect(host().clicks.map(({ outcome, odd }) => [outcome.id, odd.specifiers])).toEqual([[31, { total: '3.5' }]]);
   });
 
-  it('opens nothing for a line without specifiers, and the page stays free', async () => {
+  it('opens nothing for a line without specifiers, and the page stays free', () => {
     render([Object.assign(totalLine('2.5', true), { specifiers: '-' as unknown as Record<string, unknown> })]);
-    await openSheet();
+    openSheet();
     expect(sheet()).toBeNull();
     expect(isPageLocked).toBe(false);
   });

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
 import { ImageType, LayoutType, OddsFormat, Outcome } from '@app/model';
-import { IconComponent, SheetLayerService } from '@app/ui-kit';
+import { BottomSheetComponent, IconComponent, SheetLayerService } from '@app/ui-kit';
+import { TranslatePipe } from '@ngx-translate/core';
 import { ListMarket } from '../list-market';
 import { MobileListOutcomeComponent } from '../mobile-list-outcome/mobile-list-outcome.component';
 import { OddCellClick } from '../odd-cell-click';
-import { MobileSpecifierSheetComponent } from './mobile-specifier-sheet.component';
 import { hasLineSpecifiers, specifierHead, specifierName } from './line-specifiers';
 
 /** The line chooser of the first mobile layout: the chosen line's buttons and a box that opens every line in a sheet. */
 @Component({
   selector: 'qv-mobile-specifier-selector',
   standalone: true,
-  imports: [IconComponent, MobileListOutcomeComponent, MobileSpecifierSheetComponent],
+  imports: [BottomSheetComponent, IconComponent, MobileListOutcomeComponent, TranslatePipe],
   templateUrl: './mobile-specifier-selector.component.html',
   styleUrl: './mobile-specifier-selector.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -60,7 +60,12 @@ export class MobileSpecifierSelectorComponent implements OnDestroy {
     this.scrollLock.lockScroll();
   }
 
-  /** The sheet's Done button, its backdrop or a tap on a line row outside its buttons. */
+  /** A tap on a line row of the sheet outside its buttons closes it. */
+  onToggleSpecifiers(): void {
+    this.closeSheet();
+  }
+
+  /** The sheet's Done button or backdrop. */
   onCloseSpecifiers(): void {
     this.closeSheet();
   }

@@ -144,13 +144,11 @@ describe('the phone tab row with the time filter', () => {
     expect(rowButtons()).toEqual(['Top soccer', 'Live now']);
   });
 
-  it('opens the sheet of periods with the one in force marked by id, and hands on a choice with its range, then closes', async () => {
+  it('opens the sheet of periods with the one in force marked by id, and hands on a choice with its range, then closes', () => {
     const { fixture, element, sheetItems } = render();
     fixture.componentInstance.active.set({ id: 10 });
     fixture.detectChanges();
     element.querySelector<HTMLElement>('.sb-tabs__time-filter')!.click();
-    // The sheet's code loads on the tap that opens it.
-    await fixture.whenStable();
     fixture.detectChanges();
     expect(element.querySelector('qv-tabs-mobile-timefilter')).not.toBeNull();
     expect(sheetItems().map((item) => [item.textContent?.trim(), item.classList.contains('sb-button--active')])).toEqual([

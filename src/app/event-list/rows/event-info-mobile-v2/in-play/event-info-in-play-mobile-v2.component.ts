@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { Event, ImageType } from '@app/model';
 import { CoreConfig } from '@app/shell';
-import { IconComponent, OverlayOriginDirective, ScoreComponent, ScoreboardDetail, ServingSide, TooltipPosition, UIScoreType } from '@app/ui-kit';
-import { TooltipComponent } from '@app/ui-kit/tooltip';
+import { IconComponent, OverlayOriginDirective, ScoreComponent, ScoreboardDetail, ServingSide, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AdditionalInfoComponent } from '../../additional/additional-info.component';
 import { EnrichmentConfig } from '../../models/enrichment-config';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { CompetitorPipe, LocaleDatePipe } from '@app/formatting';
-import { IconComponent, MatchTimeComponent, OverlayOriginDirective, ScoreComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
-import { TooltipComponent } from '@app/ui-kit/tooltip';
+import { IconComponent, MatchTimeComponent, OverlayOriginDirective, ScoreComponent, TooltipComponent, TooltipPosition, UIScoreType } from '@app/ui-kit';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ROWS_CONFIG } from '../../rows-config';
 import { EventInfoView } from '../event-info-view';
