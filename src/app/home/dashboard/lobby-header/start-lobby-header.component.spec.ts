@@ -7,7 +7,7 @@ import { SlipListFacade } from '@app/betslip/start';
 import { DeviceType } from '@app/model';
 import { DeviceService } from '@app/shell';
 import { provideConfiguration } from '@app/shell/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { StartLobbyHeaderComponent } from './start-lobby-header.component';
 
@@ -17,7 +17,7 @@ class TestPageComponent {}
 const LOBBY_HEADER = { title: 'Lobby.TITLE', enableNavigation: true, navigationText: 'Lobby.ALL', navigationUrl: '/home/wrapper/sports' };
 
 describe('the lobby header of the start', () => {
-  function render({ address = '/home/wrapper/dashboard', device = DeviceType.MOBILE, topMenu = false } = {}) {
+  function render({ address = '/home/wrapper/dashboard', device = DeviceType.MOBILE, topMenu = false, hasTexts = true } = {}) {
     const quickBetMode = new BehaviorSubject(false);
     TestBed.configureTestingModule({
       providers: [
@@ -35,6 +35,12 @@ describe('the lobby header of the start', () => {
       ],
     });
     TestBed.inject(Location).go(address);
+    const translate = TestBed.inject(TranslateService);
+    const loadTexts = () => {
+      translate.setTranslation('en', { Lobby: { TITLE: 'Top Matches', ALL: 'All Sports' } });
+      translate.use('en');
+    };
+    if (hasTexts) loadTexts();
     const fixture = TestBed.createComponent(StartLobbyHeaderComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
@@ -42,7 +48,7 @@ describe('the lobby header of the start', () => {
       fixture.detectChanges();
       return element.querySelector('.sb-lobby-header__title')?.textContent ?? null;
     };
-    return { fixture, element, title, quickBetMode, router: TestBed.inject(Router) };
+    return { fixture, element, title, quickBetMode, loadTexts, router: TestBed.inject(Router) };
   }
 
   it.each([
@@ -51,7 +57,7 @@ describe('the lobby header of the start', () => {
     ["the page's script fails", '/broken'],
   ])('draws the header until the first navigation ends, also when %s', async (_case, target) => {
     const { title, router } = render();
-    expect(title()).toBe('Lobby.TITLE');
+    expect(title()).toBe('Top Matches');
     await router.navigateByUrl(target).catch(() => false);
     expect(title()).toBeNull();
   });
@@ -66,9 +72,16 @@ describe('the lobby header of the start', () => {
 
   it("draws it for the site's root, which leads to the dashboard, and drops it once the slip's mode notice stands over it", () => {
     const { title, quickBetMode } = render({ address: '/?lang=en' });
-    expect(title()).toBe('Lobby.TITLE');
+    expect(title()).toBe('Top Matches');
     quickBetMode.next(true);
     expect(title()).toBeNull();
+  });
+
+  it('waits for the texts, so that no key shows', () => {
+    const { title, loadTexts } = render({ hasTexts: false });
+    expect(title()).toBeNull();
+    loadTexts();
+    expect(title()).toBe('Top Matches');
   });
 
   it("opens the header's page from its button before the dashboard is there", async () => {

@@ -5,6 +5,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Ro
 import { SlipListFacade } from '@app/betslip/start';
 import { DeviceType } from '@app/model';
 import { CoreConfig, DeviceService, SB_STORAGE, routeUrl } from '@app/shell';
+import { TranslateService } from '@ngx-translate/core';
 import { combineLatest, filter, first, map } from 'rxjs';
 import { isLobbyHeaderOnTop, readDashboardTop } from './dashboard-top';
 import { openLobbyAddress } from './lobby-address';
@@ -36,6 +37,7 @@ import { LobbyHeaderComponent } from './lobby-header.component';
 export class StartLobbyHeaderComponent {
   private readonly router = inject(Router);
   private readonly slip = inject(SlipListFacade);
+  private readonly translate = inject(TranslateService);
   /** The top of the phone dashboard, read once at start as the dashboard reads it. */
   readonly top = readDashboardTop(inject(CoreConfig), inject(SB_STORAGE));
   private readonly isDashboardStart = inject(DeviceService).device === DeviceType.MOBILE && isDashboardAddress(inject(Location).path());
@@ -50,12 +52,21 @@ export class StartLobbyHeaderComponent {
     ),
     { initialValue: this.router.navigated },
   );
-  /** Whether the header is drawn: on a phone opening the dashboard, with the header at its top, until the page is there. */
-  readonly isShown = computed(() => this.isDashboardStart && !this.isFirstNavigationOver() && isLobbyHeaderOnTop(this.top, this.isModeNoticeShown()));
+  // Before its texts the header would show their keys.
+  private readonly hasTexts = toSignal(this.translate.onLangChange.pipe(map(() => true)), { initialValue: this.hasCurrentTexts() });
+  /** Whether the header is drawn: on a phone opening the dashboard, with the header at its top, from its texts until the page is there. */
+  readonly isShown = computed(
+    () => this.isDashboardStart && this.hasTexts() && !this.isFirstNavigationOver() && isLobbyHeaderOnTop(this.top, this.isModeNoticeShown()),
+  );
 
   /** The header's button, tapped before the page is there: the page it names opens, as from the page's header. */
   navigate(address: string): void {
     openLobbyAddress(this.router, address);
+  }
+
+  private hasCurrentTexts(): boolean {
+    const lang = this.translate.getCurrentLang();
+    return !!lang && Object.keys(this.translate.getTranslations(lang) ?? {}).length > 0;
   }
 }
 
