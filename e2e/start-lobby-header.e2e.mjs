@@ -23,21 +23,22 @@ function recordHeaderFrames() {
   requestAnimationFrame(note);
 }
 
-/** Holds back every script holding the phone dashboard's page until `release` is called. */
+/** Holds back every script holding the phone dashboard's page until `release` is called; `isHeld` settles once one is. */
 async function holdPageScript(page) {
   let release;
+  let markHeld;
   const released = new Promise((resolve) => (release = resolve));
-  const held = [];
+  const isHeld = new Promise((resolve) => (markHeld = resolve));
   await page.route(/\.js(\?|$)/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
     if (body.includes('qv-mobile-dashboard-list-container')) {
-      held.push(route.request().url());
+      markHeld();
       await released;
     }
     await route.fulfill({ response, body });
   });
-  return { release, held };
+  return { release, isHeld };
 }
 
 describe('lobby header of the start', () => {
@@ -54,11 +55,12 @@ describe('lobby header of the start', () => {
 
     const startHeader = root.locator(START_HEADER);
     await startHeader.locator('.sb-lobby-header__title').waitFor();
-    assert.ok(hold.held.length > 0, "the page's script is held back");
+    await hold.isHeld;
     assert.equal(await root.locator(PAGE_HEADER).count(), 0);
     assert.equal((await startHeader.locator('.sb-lobby-header__title').textContent()).trim(), 'Top Matches');
     assert.equal((await startHeader.locator('.sb-lobby-header__navigation').textContent()).trim(), 'All Sports');
     const startBox = await startHeader.boundingBox();
+    const titleBox = await startHeader.locator('.sb-lobby-header__title').boundingBox();
 
     hold.release();
     const pageHeader = root.locator(PAGE_HEADER);
@@ -72,7 +74,7 @@ describe('lobby header of the start', () => {
     assert.ok(firstDrawn >= 0);
     assert.deepEqual(
       frames.slice(firstDrawn),
-      [{ count: 1, top: Math.round(startBox.y), left: frames[firstDrawn].left }],
+      [{ count: 1, top: Math.round(titleBox.y), left: Math.round(titleBox.x) }],
       'from its first frame on, one header title in one place',
     );
     assert.deepEqual(errors, []);
@@ -86,6 +88,7 @@ describe('lobby header of the start', () => {
     await page.goto(session.server.appOrigin + DASHBOARD);
     await waitForRoot(page);
     const root = page.locator('qv-root');
+    await hold.isHeld;
     await root.locator(`${START_HEADER} .sb-lobby-header__navigation`).click();
     await page.waitForURL((url) => url.pathname === '/home/wrapper/sports');
     await root.locator(START_HEADER).waitFor({ state: 'detached' });
