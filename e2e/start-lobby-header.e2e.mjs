@@ -78,6 +78,8 @@ describe('lobby header of the start', () => {
       'from its first frame on, one header title in one place',
     );
     assert.deepEqual(errors, []);
+    // Scripts still on their way when the page closes would fail their handler.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 
@@ -95,6 +97,8 @@ describe('lobby header of the start', () => {
     hold.release();
     assert.equal(await root.locator(PAGE_HEADER).count(), 0);
     assert.deepEqual(errors, []);
+    // Scripts still on their way when the page closes would fail their handler.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   });
 });
