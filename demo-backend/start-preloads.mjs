@@ -11,7 +11,9 @@ import path from 'node:path';
 
 /**
  * The sources whose chunks (with what they import) every first screen loads after the configuration: the home's
- * entry, the stores the start loads before any page and the default language's number and date names. The live channel and its decompression stay out: the first
+ * entry and the stores the start loads before any page. The default language's number and date names stay out: the
+ * texts wait for them, and joined into the first page they held the lobby header's title back until the whole page
+ * had come, while their own small file comes as soon as the configuration names the language. The live channel and its decompression stay out: the first
  * prices come with the list's answer, and the channel opens only once that answer is in, while some 30 kB of its
  * code on a phone's link held the first page's script back.
  */
@@ -21,8 +23,6 @@ export const FIRST_PAGE_ENTRIES = [
   // their code with the desktop's own first page, which a phone then loaded whole before its first page.
   'src/app/sports-tree/tree-store.module.ts',
   'src/app/bonuses/store/bonuses-store.module.ts',
-  // The default language's number and date names, asked for once the configuration names the language.
-  'node_modules/@angular/common/locales/en.js',
 ];
 
 /**

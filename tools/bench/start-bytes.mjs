@@ -3,7 +3,7 @@
 // package under node_modules and by folder under src/app, largest first. Run after a production build:
 //   node tools/bench/start-bytes.mjs [--stats dist/qv/stats.json] [--depth 2] [--top 40] [--files 0]
 // After the site build (`buildForSite`), `--page phone` or `--page desktop` lists that device's first page instead:
-// the scripts the start adds to the host page as preloads, with what they import beyond the start. Either way the
+// the scripts the host page asks for once the start has come, with what they import beyond the start. Either way the
 // scripts' raw and brotli bytes (quality 11, as the site serves them) come first.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -39,14 +39,15 @@ export function startSources(metafile) {
   return { files, bytes: files.reduce((sum, file) => sum + outputs[file].bytes, 0), sources };
 }
 
-// The statement the site build puts at the start's head: the first page's scripts with each one's media query.
-const FIRST_PAGE_PRELOADS = /for\(const\[href,media\]of(\[\[.*?\]\])\)/;
+// The statement of the site build's host page that asks for the first page's scripts once the start has come,
+// each with its media query.
+const FIRST_PAGE_PRELOADS = /<script[^>]* id="first-page-preloads">.*?for\(const\[href,media\]of(\[\[.*?\]\])\)/s;
 const DEVICE_MEDIA = { phone: ['', '(pointer: coarse)'], desktop: ['', 'not all and (pointer: coarse)'] };
 
-/** The scripts of a device's first page (served names) that the start of the site build asks for, from its scripts' texts. */
-export function firstPageScripts(startTexts, device) {
-  const found = startTexts.map((text) => FIRST_PAGE_PRELOADS.exec(text)).find(Boolean);
-  if (!found) throw new Error('The start asks for no first page scripts: is this the site build?');
+/** The scripts of a device's first page (served names) that the site build's host page asks for, from its text. */
+export function firstPageScripts(hostPage, device) {
+  const found = FIRST_PAGE_PRELOADS.exec(hostPage);
+  if (!found) throw new Error('The host page asks for no first page scripts: is this the site build?');
   return JSON.parse(found[1]).filter(([, media]) => DEVICE_MEDIA[device].includes(media)).map(([file]) => file);
 }
 
@@ -54,8 +55,7 @@ export function firstPageScripts(startTexts, device) {
 export function firstPageSources(metafile, start, browserFolder, device) {
   const outputs = metafile.outputs;
   const byServedName = new Map(Object.keys(outputs).map((file) => [path.posix.basename(file), file]));
-  const startTexts = start.files.map((file) => readFileSync(path.join(browserFolder, path.posix.basename(file)), 'utf8'));
-  const roots = firstPageScripts(startTexts, device).map((file) => byServedName.get(file));
+  const roots = firstPageScripts(readFileSync(path.join(browserFolder, 'index.html'), 'utf8'), device).map((file) => byServedName.get(file));
   const files = staticClosure(outputs, roots).filter((file) => !start.files.includes(file));
   const sources = new Map();
   for (const file of files) {

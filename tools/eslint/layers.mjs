@@ -51,7 +51,8 @@ const RANKS = {
  * the stores and screens beside them; the
  * slip's phone container, which the phone's first page takes without the slip's full part. Each
  * `registry` is a feature's root registry entries alone: names and loaders, so that the root registry brings none of
- * the feature's code into the start.
+ * the feature's code into the start. The home's `start` is the lobby header the root draws on a phone before the
+ * first page is there.
  */
 const SUB_APIS = {
   formatting: new Set(['start']),
@@ -71,7 +72,7 @@ const SUB_APIS = {
   retail: new Set(['registry']),
   operator: new Set(['registry']),
   navigation: new Set(['registry']),
-  home: new Set(['registry']),
+  home: new Set(['registry', 'start']),
   settings: new Set(['registry']),
 };
 /** Every folder may keep test helpers behind `@app/<folder>/testing`, for test files only. */

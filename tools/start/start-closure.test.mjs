@@ -13,22 +13,24 @@ describe('the start', () => {
   });
 
   // A feature's files in the start: only those its light entry for the start brings (for most, the registry file
-  // with the names and loaders of its lazy entries).
-  for (const [folder, entry] of [
+  // with the names and loaders of its lazy entries; for the home also the lobby header the root draws while the
+  // phone's first page is on its way).
+  for (const [folder, entries] of [
     ['src/app/formatting/', 'src/app/formatting/start.ts'],
     ['src/app/history/', 'src/app/history/counts.ts'],
     ['src/app/drafts-sharing/', 'src/app/drafts-sharing/start.ts'],
     ['src/app/betslip/', 'src/app/betslip/start.ts'],
     ['src/app/promotions/', 'src/app/promotions/promotions.registry.ts'],
     ['src/app/navigation/', 'src/app/navigation/navigation.registry.ts'],
-    ['src/app/home/', 'src/app/home/home.registry.ts'],
+    ['src/app/home/', ['src/app/home/home.registry.ts', 'src/app/home/start.ts']],
     ['src/app/search/', 'src/app/search/search.registry.ts'],
     ['src/app/settings/', 'src/app/settings/settings.registry.ts'],
     ['src/app/retail/', 'src/app/retail/retail.registry.ts'],
     ['src/app/operator/', 'src/app/operator/operator.registry.ts'],
   ]) {
-    it(`holds of ${folder} only what ${entry} brings`, () => {
-      const allowed = startClosure(entry);
+    const named = [entries].flat();
+    it(`holds of ${folder} only what ${named.join(' and ')} brings`, () => {
+      const allowed = new Set(named.flatMap((entry) => [...startClosure(entry)]));
       assert.deepEqual(under(folder).filter((file) => !allowed.has(file)), []);
     });
   }

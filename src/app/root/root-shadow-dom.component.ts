@@ -2,13 +2,14 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ElementRef,
 import { AsyncPipe } from '@angular/common';
 import { LazyScrollContainerDirective } from './lazy-scroll-container.directive';
 import { RouterOutlet } from '@angular/router';
+import { StartLobbyHeaderComponent } from '@app/home/start';
 import { LullenModule, ThemePageService } from '@app/shell';
 import { RootComponent } from './root.component';
 
 /** The root frame rendered into an open shadow root, for a page of its own. */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule],
+  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule, StartLobbyHeaderComponent],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
   encapsulation: ViewEncapsulation.ShadowDom,

@@ -14,6 +14,7 @@ import { LazyScrollContainerDirective } from './lazy-scroll-container.directive'
 import { RouterOutlet } from '@angular/router';
 import type { ModuleFederation } from '@module-federation/runtime';
 import { SharePopupState } from '@app/drafts-sharing/start';
+import { StartLobbyHeaderComponent } from '@app/home/start';
 import { DeviceType, ThemeName } from '@app/model';
 import { selectPinnedTheaterShown, wasPinnedAtStart } from '@app/match-media/pin';
 import { BetslipHostAction, HostMessage, LullenModule, UiService, crossAppMessages } from '@app/shell';
@@ -30,7 +31,7 @@ function isToggleBetSlip(message: unknown): boolean {
 /** The frame of every screen: routed page, maintenance notice, lazy overlays, overlay home and chat. */
 @Component({
   selector: 'qv-root',
-  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule],
+  imports: [AsyncPipe, RouterOutlet, LazyScrollContainerDirective, LullenModule, StartLobbyHeaderComponent],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
   encapsulation: ViewEncapsulation.None,

@@ -9,6 +9,7 @@ import { DEFAULT_BOTTOM_NAVIGATION_TYPE, LOBBY_BOTTOM_NAVIGATION_TYPE } from '@a
 import { CoreConfig, LullenOutletComponent, UiService, UserSettingService, routeSegments } from '@app/shell';
 import { DeviceType } from '@app/model';
 import { combineLatest, map } from 'rxjs';
+import { isTopMenuConfigured } from '../dashboard/lobby-header/dashboard-top';
 import { MOBILE_HOME_CONFIG } from './mobile-home-config';
 
 /**
@@ -33,9 +34,7 @@ export class MobileHomeComponent {
 
   // Read through signals of the configuration, so a host's "setConfig" patch is followed.
   /** Whether the quick links show as the top menu over every home page. */
-  readonly isTopMenuShown = computed(
-    () => this.config.select(MOBILE_HOME_CONFIG, 'features.quickLinks.enable') && this.config.select(MOBILE_HOME_CONFIG, 'features.quickLinks.globalTopMenu'),
-  );
+  readonly isTopMenuShown = computed(() => isTopMenuConfigured(this.config));
   /** Whether a bottom bar is drawn: switched on and not in the native app. */
   readonly isBottomNavEnabled = computed(
     () =>

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input, output } from '@angular/core';
 import { ImageType } from '@app/model';
-import { IconComponent, IconRegistryService } from '@app/ui-kit';
-import { FireIcon, GoRightIcon } from '@app/ui-kit/icon-set';
+// From the kit's start entry: the root draws this header before the page's code is in.
+import { FireIcon, GoRightIcon, IconComponent, IconRegistryService } from '@app/ui-kit/start';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LobbyHeaderSettings } from './lobby-header-settings';
 import { configText } from '../config-text';

@@ -5,7 +5,7 @@ import { BmsContainerComponent, BmsPage } from '@app/banners';
 import { EventsListComponent } from '@app/event-list';
 import { DeviceType, EventListType, FilterItem, SortByType } from '@app/model';
 import { BetCreatorWidgetContainerComponent } from '@app/promotions';
-import { DashboardLayout, MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
+import { MarketSwitcherHelper, QuickFilterMatchesArgs } from '@app/sports-data';
 import { CoreConfig, LullenOutletComponent, SB_STORAGE, UserSettingService } from '@app/shell';
 import { TreeContainerComponent } from '@app/sports-tree/views/tree';
 import { MobileSearchButtonComponent } from '@app/search';
@@ -14,7 +14,8 @@ import { DashboardListPresenter } from '../dashboard-list-presenter';
 import { DASHBOARD_EXTERNAL_BONUS_SLOT, DASHBOARD_PAGE_CONFIG, VERSION_2_LIST_STYLE } from '../dashboard-page-config';
 import { DashboardWidgetType, WidgetPosition, columnWidgets, hasEnabledWidget } from '../dashboard-widgets';
 import { isInPlayQuickFilter } from '../in-play-filter';
-import { lobbySitePath } from '../lobby-header/lobby-address';
+import { readDashboardTop } from '../lobby-header/dashboard-top';
+import { openLobbyAddress } from '../lobby-header/lobby-address';
 import { LobbyHeaderComponent } from '../lobby-header/lobby-header.component';
 import { QuickFilterWidgetContainerComponent } from '../quick-filter-widget/quick-filter-widget-container.component';
 import { MobileDashboardListEmptyComponent } from '../mobile-dashboard-list-empty/mobile-dashboard-list-empty.component';
@@ -25,10 +26,6 @@ import { timeFilterItemOf, usableTimeFilterItems } from '../tabs/time-filter-ite
  * The phone dashboard's list: the quick-filter tabs and the active filter's events, or the featured leagues; in
  * tree mode the sports tree stands in their place and applies the player's choice when it is closed.
  */
-// The banner widget writes this entry when the player closes it.
-const BANNER_WIDGET_KEY = 'bannerWidget';
-const BANNER_WIDGET_HIDDEN = 'hidden';
-
 @Component({
   selector: 'qv-mobile-dashboard-list-container',
   templateUrl: './mobile-dashboard-list-container.component.html',
@@ -43,13 +40,15 @@ export class MobileDashboardListContainerComponent {
   private readonly config = inject(CoreConfig);
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
   private readonly router = inject(Router);
+  // The root draws the lobby header from the same reading while the page's code is on its way.
+  private readonly top = readDashboardTop(this.config, inject(SB_STORAGE));
 
   /** The list's data and the answers to its outputs. */
   readonly list = inject(DashboardListPresenter);
   /** Whether the tab row is shown (`pages.dashboard.features.mobile.quickFiltersTabs.enable`). */
   readonly isTabsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.quickFiltersTabs.enable');
   /** The lobby header over the tabs. */
-  readonly lobbyHeader = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.lobbyHeader');
+  readonly lobbyHeader = this.top.lobbyHeader;
   /** Whether the time filter is offered beside the tabs. */
   readonly isTimeFilterEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.matchList.timefilter.enable');
   /** The time filter's periods; entries without a numeric id or a label key are left out. */
@@ -72,7 +71,7 @@ export class MobileDashboardListContainerComponent {
 
   private readonly widgets = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.widgets');
   /** Whether the page is a column of widgets instead of the quick-filter tabs and their list; read once, at start. */
-  readonly isWidgetLayout = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.layout') === DashboardLayout.WIDGETS;
+  readonly isWidgetLayout = this.top.isWidgetLayout;
   /** The widget column, lowest priority first. */
   readonly dashboardWidgets = columnWidgets(this.widgets);
   /** Whether a switched-on upcoming entry of any group lets the column draw the upcoming widget. */
@@ -83,16 +82,16 @@ export class MobileDashboardListContainerComponent {
   /** The boosted odds of every sport, a few rows with a control for the rest. */
   readonly oddBoostWidgetInputs = { device: DeviceType.MOBILE, isBoostedWidget: true, showMoreEnabled: true };
   /** Whether a switched-on banner entry of the home widgets puts the banner widget at the top. */
-  readonly isBannerWidgetEnabled = hasEnabledWidget(this.widgets, DashboardWidgetType.BANNER);
+  readonly isBannerWidgetEnabled = this.top.isBannerWidgetEnabled;
   /** Whether the banner widget may show: not once the player closed it, also on a later visit. */
-  readonly showBannerWidget = signal(inject(SB_STORAGE).getItem(BANNER_WIDGET_KEY) !== BANNER_WIDGET_HIDDEN);
+  readonly showBannerWidget = signal(!this.top.isBannerWidgetClosed);
   readonly bannerWidgetInputs = { withClose: true, isInsideUserMenu: false };
-  readonly isBetCreatorEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.betCreator.enable');
+  readonly isBetCreatorEnabled = this.top.isBetCreatorEnabled;
   /** The bet creator's place: the top unless the bottom is named. */
-  readonly betCreatorPosition = this.config.select(DASHBOARD_PAGE_CONFIG, 'features.betCreator.position') === WidgetPosition.BOTTOM ? WidgetPosition.BOTTOM : WidgetPosition.TOP;
+  readonly betCreatorPosition = this.top.betCreatorPosition;
   readonly WidgetPosition = WidgetPosition;
   /** Whether a search button stands over the lobby header. */
-  readonly isSearchOnDashboard = this.config.select(DASHBOARD_PAGE_CONFIG, 'pages.dashboard.features.mobile.search.enable');
+  readonly isSearchOnDashboard = this.top.isSearchOnDashboard;
   readonly showSearchPopup = signal(false);
   readonly searchOutputs = { searchToggle: () => this.toggleSearchPopup(), goBack: () => this.toggleSearchPopup() };
   /** Whether an outside bonus system draws its content below the list, into the named slot. */
@@ -100,7 +99,7 @@ export class MobileDashboardListContainerComponent {
   readonly externalBonusSlot = DASHBOARD_EXTERNAL_BONUS_SLOT;
   readonly bannerWidgetOutputs = { closeBanner: (isShown: boolean) => this.showBannerWidget.set(isShown) };
   /** Whether the banner system is on; the banners still stay away in shop mode. */
-  readonly isBmsEnabled = this.config.select(DASHBOARD_PAGE_CONFIG, 'services.bms.enable');
+  readonly isBmsEnabled = this.top.isBmsEnabled;
   /** Whether the player is at a shop terminal. */
   readonly retailMode = toSignal(inject(UserSettingService).retailMode, { initialValue: false });
   readonly bmsPage = BmsPage.DASHBOARD;
@@ -130,8 +129,7 @@ export class MobileDashboardListContainerComponent {
 
   /** The lobby header's button: the address opens as a page of this site, nothing else is followed. */
   onNavigate(address: string): void {
-    const path = lobbySitePath(address);
-    if (path) void this.router.navigateByUrl(path);
+    openLobbyAddress(this.router, address);
   }
 
   /** A period was chosen for the active filter; none returns to all matches (no range, no period). */
