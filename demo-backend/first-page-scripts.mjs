@@ -5,13 +5,15 @@
 // the start as one group, the scripts every device's first page loads as another and each device's own as a
 // third; every other script keeps its split. The start stays apart so that it runs as soon as it has arrived, and
 // it is alone on the link until then: the host page preloads the start only, and asks for the first page's scripts
-// the moment the start has arrived (sharing the link with them, the start arrived a second later, and the
-// sequence's first requests with it). A page that needs a part of a group later loads the whole group: first page code,
+// the moment the start has arrived, or a round trip before its last byte is due where the browser tells the link's
+// speed (sharing the link with them, the start arrived a second later, and the sequence's first requests with
+// it). A page that needs a part of a group later loads the whole group: first page code,
 // which a visitor of the site has mostly loaded already. The joined scripts of the start and the first page ask to be
 // compiled whole as they arrive (`EAGER_COMPILE_HINT`).
 import { createRequire } from 'node:module';
 import { readFile, readdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { DEVICE_FIRST_PAGES, FIRST_PAGE_ENTRIES, devicePreloadFiles, staticClosure } from './start-preloads.mjs';
 
 // The bundler the Angular builder joins the start with, so that both passes read the same code the same way.
@@ -168,7 +170,9 @@ export async function joinFirstPageScripts(browserFolder, statsFile, { common, d
     const hint = joinedNames.has(chunk.name) ? EAGER_COMPILE_HINT : '';
     await writeFile(path.join(browserFolder, chunk.fileName), hint + chunk.code);
   }
-  const preloads = { start, firstPage: [], byMedia: [], onStartArrival: { file: startChunk.fileName, ...firstPage } };
+  // The start's bytes on the wire, brotli as the site serves it, for the host page's guess of when it has come.
+  const startBytes = zlib.brotliCompressSync(EAGER_COMPILE_HINT + startChunk.code, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
+  const preloads = { start, firstPage: [], byMedia: [], onStartArrival: { file: startChunk.fileName, bytes: startBytes, ...firstPage } };
   await writeFile(statsFile, JSON.stringify({ ...stats, joinedPreloads: preloads }));
   return { before: read.size, after: chunks.length, preloads };
 }

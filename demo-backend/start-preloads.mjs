@@ -138,12 +138,19 @@ export function devicePreloadFiles(metafile, mainFile, common = FIRST_PAGE_ENTRI
  * statement, they set out only once the start had been compiled and begun to run, some 100 ms on a phone, the
  * link idle all that time. The entry must have a body: Chromium also records an empty one (no status, no bytes)
  * for the start the moment the host page's preload of it sets out.
+ * Where the browser tells the link's speed (Chromium's network information), they are asked for already once the
+ * start's `bytes` should have been sent at that speed, a round trip before its last byte is due: asked for on its
+ * arrival, their first bytes came a round trip and the entry's delivery later, some 200 ms of an idle link on a phone.
  */
-export function firstPagePreloadScript({ file, firstPage, byMedia }) {
+export function firstPagePreloadScript({ file, bytes, firstPage, byMedia }) {
   const files = [...firstPage.map((name) => [name, '']), ...byMedia.flatMap(({ media, files: own }) => own.map((name) => [name, media]))];
-  const arrived = `list.getEntriesByName(new URL(${JSON.stringify(file)},document.baseURI).href).some((entry)=>entry.encodedBodySize>0)`;
+  const start = `new URL(${JSON.stringify(file)},document.baseURI).href`;
   const addLinks = `for(const[href,media]of${JSON.stringify(files)}){const link=document.createElement("link");link.rel="modulepreload";link.href=href;if(media)link.media=media;document.head.append(link)}`;
-  return `<script nonce="NGINX_NONCE_VALUE" id="first-page-preloads">new PerformanceObserver((list,observer)=>{if(!${arrived})return;observer.disconnect();${addLinks}}).observe({type:"resource",buffered:true})</script>`;
+  const ask = `const ask=()=>{if(asked)return;asked=true;observer.disconnect();clearTimeout(due);${addLinks}}`;
+  const observer = `const observer=new PerformanceObserver((list)=>{if(list.getEntriesByName(start).some((entry)=>entry.encodedBodySize>0))ask()})`;
+  // `downlink` is in megabits a second: the start's bytes take bytes * 8 / (downlink * 1000) ms.
+  const dueAt = `const speed=navigator.connection?.downlink;const due=speed>0?setTimeout(ask,${bytes * 8}/(speed*1000)):undefined`;
+  return `<script nonce="NGINX_NONCE_VALUE" id="first-page-preloads">{const start=${start};let asked=false;${ask};${observer};${dueAt};observer.observe({type:"resource",buffered:true})}</script>`;
 }
 
 /**

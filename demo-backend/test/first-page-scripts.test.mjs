@@ -6,6 +6,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { JSDOM } from 'jsdom';
 import { EAGER_COMPILE_HINT, firstPageGroups, joinFirstPageScripts, joinedPreloads } from '../first-page-scripts.mjs';
 
@@ -136,6 +137,8 @@ describe('joinFirstPageScripts', () => {
       assert.ok(Object.keys(stats.outputs[startFile].inputs).includes('src/main.ts'));
       const startCode = readFileSync(path.join(folder, startFile), 'utf8');
       assert.ok(startCode.startsWith(EAGER_COMPILE_HINT), 'the start begins with the compile hint');
+      // The host page's guess of when the start has come counts its bytes as the site sends them.
+      assert.equal(preloads.onStartArrival.bytes, brotliCompressSync(startCode, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length);
       const asked = askedOnStartArrival(preloads);
       // Beside the joined scripts only the bundler's own helpers, which hold no source, may come in a script of their own.
       const sources = ([file]) => Object.keys(stats.outputs[file].inputs);

@@ -122,11 +122,30 @@ describe('withModulePreloads', () => {
 });
 
 // A host page at `origin` that runs its scripts, with a resource observer the test feeds: `arrive(name, body)`
-// records a resource of `body` bytes; `preloads()` lists the page's module preloads as [href, media].
-function hostPageWithResources(html, origin = 'https://site.test/') {
-  const { window } = new JSDOM(html, { url: origin, runScripts: 'dangerously', beforeParse: (page) => Object.assign(page, { PerformanceObserver: FakeObserver }) });
+// records a resource of `body` bytes; `preloads()` lists the page's module preloads as [href, media]. With
+// `downlink` the browser tells the link's speed (megabits a second); `timers()` lists the delays the page waits
+// for and `elapse()` runs the timers still set.
+function hostPageWithResources(html, { origin = 'https://site.test/', downlink } = {}) {
+  const timers = new Map();
+  let nextTimer = 1;
+  const fakeTimers = {
+    setTimeout: (callback, delay) => timers.set(nextTimer, { callback, delay }) && nextTimer++,
+    clearTimeout: (id) => timers.delete(id),
+  };
+  const beforeParse = (page) => {
+    Object.assign(page, { PerformanceObserver: FakeObserver }, fakeTimers);
+    if (downlink !== undefined) Object.defineProperty(page.navigator, 'connection', { value: { downlink } });
+  };
+  const { window } = new JSDOM(html, { url: origin, runScripts: 'dangerously', beforeParse });
   const entries = [];
   return {
+    timers: () => [...timers.values()].map(({ delay }) => delay),
+    elapse() {
+      for (const [id, { callback }] of timers) {
+        timers.delete(id);
+        callback();
+      }
+    },
     arrive(name, body) {
       entries.push({ name: new URL(name, origin).href, encodedBodySize: body });
       for (const observer of FakeObserver.watching) observer.callback({ getEntriesByName: (wanted) => entries.filter((entry) => entry.name === wanted) }, observer);
@@ -151,8 +170,39 @@ class FakeObserver {
 }
 
 describe('firstPagePreloadScript', () => {
-  const onStartArrival = { file: 'chunk-S.js', firstPage: ['chunk-G.js'], byMedia: [{ media: '(pointer: coarse)', files: ['chunk-P.js'] }, { media: 'not all and (pointer: coarse)', files: [] }] };
-  const page = () => hostPageWithResources(`<html><head>${firstPagePreloadScript(onStartArrival).replace('NGINX_NONCE_VALUE', 'n')}</head><body></body></html>`);
+  const onStartArrival = { file: 'chunk-S.js', bytes: 168000, firstPage: ['chunk-G.js'], byMedia: [{ media: '(pointer: coarse)', files: ['chunk-P.js'] }, { media: 'not all and (pointer: coarse)', files: [] }] };
+  const page = (options) => hostPageWithResources(`<html><head>${firstPagePreloadScript(onStartArrival).replace('NGINX_NONCE_VALUE', 'n')}</head><body></body></html>`, options);
+  const phonePage = [['chunk-G.js', null], ['chunk-P.js', '(pointer: coarse)']];
+
+  it("asks for the first page once the start's bytes should have come at the link's speed, ahead of its entry, and only once", () => {
+    FakeObserver.watching.clear();
+    const host = page({ downlink: 1.6 });
+    assert.deepEqual(host.timers(), [840]);
+    assert.deepEqual(host.preloads(), []);
+    host.elapse();
+    assert.deepEqual(host.preloads(), phonePage);
+    host.arrive('chunk-S.js', 168000);
+    assert.deepEqual(host.preloads(), phonePage);
+    assert.equal(host.observers(), 0);
+  });
+
+  it("asks on the start's entry when it comes first, and then no more once its time is up", () => {
+    FakeObserver.watching.clear();
+    const host = page({ downlink: 0.4 });
+    host.arrive('chunk-S.js', 168000);
+    assert.deepEqual(host.preloads(), phonePage);
+    assert.deepEqual(host.timers(), []);
+  });
+
+  it('waits for the entry alone where the browser tells no speed of the link', () => {
+    for (const downlink of [undefined, 0]) {
+      FakeObserver.watching.clear();
+      const host = page({ downlink });
+      assert.deepEqual(host.timers(), []);
+      host.arrive('chunk-S.js', 168000);
+      assert.deepEqual(host.preloads(), phonePage);
+    }
+  });
 
   it("asks for the shared scripts, then each device's own under its media query, once the start has come, and only once", () => {
     FakeObserver.watching.clear();
