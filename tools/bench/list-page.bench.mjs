@@ -322,7 +322,11 @@ async function domChangeCounts(page, server, frame) {
     .filter(Boolean)
     .slice(0, COUNTED_MOVES);
   const moves = [];
-  for (const outcome of outcomes) moves.push(await counted(() => feed.priceUp(outcome.id), MOVE_SETTLE_MS, 'move'));
+  for (const outcome of outcomes) {
+    // An earlier move's arrow is taken away some seconds after it shows: its going would count against this move.
+    await page.waitForFunction(() => !window.__bench.scroller().root.querySelector('[class*="--change-up"], [class*="--change-down"]'), null, { timeout: 15000 });
+    moves.push(await counted(() => feed.priceUp(outcome.id), MOVE_SETTLE_MS, 'move'));
+  }
   return { quiet, moves };
 }
 

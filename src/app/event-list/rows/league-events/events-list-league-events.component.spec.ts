@@ -477,12 +477,13 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(rowReads()).toBe(2);
     });
 
-    it('takes a later change of a drawn row\'s size from the resize observer, without reading the row', async () => {
+    /** Runs `body` with a fake resize observer in the page: the targets it observes, and a report of one's new height. */
+    async function withFakeResizes(body: (resizes: { observed: Set<Element>; report: (target: Element, height: number) => void }) => Promise<void>) {
       const observed = new Set<Element>();
-      let report: ResizeObserverCallback = () => undefined;
+      let callback: ResizeObserverCallback = () => undefined;
       class FakeResizeObserver {
-        constructor(callback: ResizeObserverCallback) {
-          report = callback;
+        constructor(given: ResizeObserverCallback) {
+          callback = given;
         }
         observe(target: Element) {
           observed.add(target);
@@ -494,9 +495,19 @@ describe('EventsListLeagueEventsComponent', () => {
           observed.clear();
         }
       }
+      const report = (target: Element, height: number) =>
+        callback([{ target, borderBoxSize: [{ blockSize: height, inlineSize: 0 }], contentRect: { height } } as unknown as ResizeObserverEntry], {} as ResizeObserver);
       const view = document.defaultView!;
       Object.defineProperty(view, 'ResizeObserver', { configurable: true, writable: true, value: FakeResizeObserver });
       try {
+        await body({ observed, report });
+      } finally {
+        delete (view as Partial<typeof view>).ResizeObserver;
+      }
+    }
+
+    it('takes a later change of a drawn row\'s size from the resize observer, without reading the row', async () => {
+      await withFakeResizes(async ({ observed, report }) => {
         const { element, rowsHeight, settle } = await renderScrolling();
         rowsHeight.px = ROW;
         await settle();
@@ -504,18 +515,35 @@ describe('EventsListLeagueEventsComponent', () => {
         expect(observed.has(wrapper)).toBe(true);
         const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
         reads.mockClear();
-        const resized = (target: Element, height: number) => ({ target, borderBoxSize: [{ blockSize: height, inlineSize: 0 }], contentRect: { height } }) as unknown as ResizeObserverEntry;
-        report([resized(wrapper, ROW + 30)], {} as ResizeObserver);
+        report(wrapper, ROW + 30);
         expect(TestBed.inject(RowHeights).of('desktop', 1)).toBe(ROW + 30);
         expect(reads).not.toHaveBeenCalled();
         // A wrapper taken out of the page is no longer observed.
         wrapper.remove();
-        report([resized(wrapper, 0)], {} as ResizeObserver);
+        report(wrapper, 0);
         expect(observed.has(wrapper)).toBe(false);
         expect(TestBed.inject(RowHeights).of('desktop', 1)).toBe(ROW + 30);
-      } finally {
-        delete (view as Partial<typeof view>).ResizeObserver;
-      }
+      });
+    });
+
+    it('follows the sizes of its rows again once its league block, kept out of the page, is put back', async () => {
+      await withFakeResizes(async ({ observed, report }) => {
+        const { element, scroller, rowsHeight, settle } = await renderScrolling();
+        rowsHeight.px = ROW;
+        await settle();
+        const day = element.querySelector('qv-events-list-league-events')!;
+        const wrapper = element.querySelector('#\\31')!.parentElement!;
+        // Out of the page, the block's rows have no size: the observer reports them so and lets them go.
+        day.remove();
+        report(wrapper, 0);
+        expect(observed.has(wrapper)).toBe(false);
+        scroller.append(day);
+        scroller.dispatchEvent(new Event('scroll'));
+        await settle();
+        expect(observed.has(wrapper)).toBe(true);
+        report(wrapper, ROW + 30);
+        expect(TestBed.inject(RowHeights).of('desktop', 1)).toBe(ROW + 30);
+      });
     });
 
     it('draws a row far below the view while the list scrolls back to it, and lets it go after', async () => {

@@ -314,6 +314,8 @@ export class RowWindowTracker<T extends TrackedRow> {
       if (!wrapper.isConnected) {
         this.resizes?.unobserve(wrapper);
         this.measuredWrappers.delete(wrapper);
+        // Its league block may only be kept aside for reuse: the look that finds it back in the page reads it again.
+        this.lastMeasured = undefined;
         continue;
       }
       const id = this.measuredWrappers.get(wrapper);
