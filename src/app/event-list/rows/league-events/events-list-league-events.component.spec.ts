@@ -9,7 +9,7 @@ import { rowTestProviders } from '../testing/row-test-providers';
 import { EventsListLeagueEventsComponent } from './events-list-league-events.component';
 import { IdleRowBuilder } from '../row-pool/idle-row-builder';
 import { RowViewPool } from '../row-pool/row-view-pool';
-import { RowBudget } from './row-budget';
+import { ATTACHED_PER_FRAME, ROWS_PER_FRAME, RowBudget } from './row-budget';
 import { RowHeights } from './row-heights';
 import { RowReveal } from './row-reveal';
 import { RowForms } from './row-forms';
@@ -157,8 +157,11 @@ describe('EventsListLeagueEventsComponent', () => {
     const PHONE_ROW = 72;
     const MANY = dayOf(...Array.from({ length: 300 }, (_, index) => match(index + 1, new Date(Date.UTC(2026, 2, 1, 10, index)).toISOString())));
 
-    /** The day in a container 10 rows tall, its first row `below` px under the container's top; rows are built ahead only when asked. */
-    async function renderScrolling(day = MANY, below = 0, isScrolling = false, isBuildingAhead = false, phoneStyle?: EventListStyle) {
+    /**
+     * The day in a container 10 rows tall, its first row `below` px under the container's top; rows are built ahead only
+     * when asked. A second day given stands at the same place.
+     */
+    async function renderScrolling(day = MANY, below = 0, isScrolling = false, isBuildingAhead = false, phoneStyle?: EventListStyle, secondDay?: DateGroup) {
       const noBuilder = { provide: IdleRowBuilder, useValue: { offer: () => undefined, withdraw: () => undefined } };
       const device = phoneStyle ? DeviceType.MOBILE : DeviceType.DESKTOP;
       TestBed.configureTestingModule({
@@ -185,6 +188,7 @@ describe('EventsListLeagueEventsComponent', () => {
         return { top: this.classList.contains('sb-event-list__rows-spacer') ? rowsTop.px : 0, height } as DOMRect;
       });
       fixture.componentInstance.events.set(day);
+      fixture.componentInstance.secondEvents.set(secondDay);
       fixture.detectChanges();
       const drawn = () => [...element.querySelectorAll('qv-events-list-event')].map((row) => Number(row.id));
       const spacers = () => [...element.querySelectorAll<HTMLElement>('.sb-event-list__rows-spacer')].map((spacer) => spacer.style.height);
@@ -306,6 +310,32 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(pool.isPrepared(70, environment)).toBe(true);
       // Rows 36 to 40 lie above the view now and were never below it.
       expect(ids(35, 40).filter((id) => pool.isPrepared(id, environment))).toEqual([]);
+    });
+
+    it('attaches at most a few rows built ahead beyond the view in a frame over the whole page, and those in view at once', async () => {
+      const second = dayOf(...MANY.data.map((event, index) => match(1001 + index, event.startDate)));
+      const { scroller, drawn, rowsTop, nextFrame, settle } = await renderScrolling(MANY, 0, false, true, undefined, second);
+      await settle();
+      const bothDays = (from: number, to: number) => [...ids(from, to), ...ids(from + 1000, to + 1000)];
+      expect(drawn()).toEqual(bothDays(0, 20));
+      const pool = TestBed.inject(RowViewPool);
+      const environment = TestBed.inject(EnvironmentInjector);
+      const isBuiltAhead = (from: number, to: number) => () => expect(bothDays(from, to).filter((id) => !pool.isPrepared(id, environment))).toEqual([]);
+      await vi.waitFor(isBuiltAhead(20, 30));
+      const scrollTo = async (rows: number) => {
+        rowsTop.px = -rows * ROW;
+        scroller.dispatchEvent(new Event('scroll'));
+        await nextFrame();
+      };
+      // Ten rows down, the drawn ones fill the view: the twenty rows built below it in the two days come a few a frame.
+      await scrollTo(10);
+      expect(drawn().length - 40).toBe(ROWS_PER_FRAME + ATTACHED_PER_FRAME);
+      await settle();
+      expect(drawn()).toEqual(bothDays(0, 30));
+      await vi.waitFor(isBuiltAhead(30, 40));
+      // A view further, the twenty rows now in view of the two days were built ahead: all of them come in one frame.
+      await scrollTo(30);
+      expect(bothDays(30, 40).filter((id) => !drawn().includes(id))).toEqual([]);
     });
 
     it('reads the page once a frame however many scroll events came, and changes nothing in the day while no row comes or goes', async () => {
@@ -603,11 +633,15 @@ class HostComponent {
   imports: [EventsListLeagueEventsComponent],
   template: `<div class="scroller" style="overflow-y: auto">
     <qv-events-list-league-events [oddsFormat]="oddsFormat" [events]="events()" [device]="device()" [eventListStyle]="style()" [type]="type" [sortType]="sortType" />
+    @if (secondEvents(); as second) {
+      <qv-events-list-league-events [oddsFormat]="oddsFormat" [events]="second" [device]="device()" [eventListStyle]="style()" [type]="type" [sortType]="sortType" />
+    }
   </div>`,
 })
 class ScrollingHostComponent {
   readonly oddsFormat = OddsFormat.DECIMAL;
   readonly events = signal<DateGroup | undefined>(undefined);
+  readonly secondEvents = signal<DateGroup | undefined>(undefined);
   readonly device = signal(DeviceType.DESKTOP);
   readonly style = signal(EventListStyle.DEFAULT);
   readonly type = EventListType.NORMAL;

@@ -18,8 +18,6 @@ const WHOLE_DAY_VIEWS = 2;
 const STEP_SHARE = 0.25;
 /** Rows built ahead are offered this many window heights beyond the drawn rows' band, on each side. */
 const BUILT_AHEAD_VIEWS = 1;
-/** Rows built ahead that one frame may attach, beyond its share of rows built in the frame. */
-const ATTACHED_PER_FRAME = 12;
 /** The drawn wrapper of one row; its first element carries the event id as its element id. */
 const ROW_WRAPPER_SELECTOR = ':scope > .sb-event-list__row';
 
@@ -248,11 +246,15 @@ export class RowWindowTracker<T extends TrackedRow> {
     const rows = untracked(this.rows);
     const builtAhead = this.builtAhead;
     if (builtAhead) {
-      // A row built ahead costs only its attachment: those next in turn come on top of the frame's share.
-      for (let attached = 0; attached < ATTACHED_PER_FRAME && !sameSpan(next, target); attached++) {
+      // Rows built ahead next in turn come on top of the frame's share, those in view at once. Those beyond it take
+      // the page's few attachments a frame: each still costs its style, layout and paint (a desktop row is some 56
+      // elements), and a frame that attached many made the next scroll step longer, which brought still more rows.
+      while (!sameSpan(next, target)) {
         const further = stepTowards(next, target, 1, view);
         const added = further.start < next.start ? further.start : further.end - 1;
         if (further.end - further.start !== next.end - next.start + 1 || !builtAhead.isBuilt(rows[added])) break;
+        const isInView = added >= view.start && added < view.end;
+        if (!isInView && !this.budget.takeAttachment()) break;
         next = further;
       }
       builtAhead.offer(this.rowsAround(next, view).map((index) => rows[index]));
