@@ -105,6 +105,8 @@ const LAYOUTS = [
 const ROW_SELECTOR = 'qv-events-list-event, qv-event-list-event-mobile, qv-event-list-event-mobile-v2';
 // The single price moves counted per layout, and the quiet spell (longer than the in-play page's refresh period).
 const COUNTED_MOVES = 5;
+// What a price move leaves for a few seconds: the selection's and the arrow holder's direction classes, and the arrow.
+const PRICE_MARKS = '[class*="--change-up"], [class*="--change-down"], [class*="__change--up"], [class*="__change--down"], [class*="__change"] ui-icon';
 const QUIET_MS = 6000;
 const MOVE_SETTLE_MS = 1500;
 const SETTLE_MS = 6000;
@@ -323,8 +325,9 @@ async function domChangeCounts(page, server, frame) {
     .slice(0, COUNTED_MOVES);
   const moves = [];
   for (const outcome of outcomes) {
-    // An earlier move's arrow is taken away some seconds after it shows: its going would count against this move.
-    await page.waitForFunction(() => !window.__bench.scroller().root.querySelector('[class*="--change-up"], [class*="--change-down"]'), null, { timeout: 15000 });
+    // An earlier move's marks and arrow are taken away some seconds after they show, each on its own timer: their going
+    // would count against this move.
+    await page.waitForFunction((selector) => !window.__bench.scroller().root.querySelector(selector), PRICE_MARKS, { timeout: 15000 });
     moves.push(await counted(() => feed.priceUp(outcome.id), MOVE_SETTLE_MS, 'move'));
   }
   return { quiet, moves };
