@@ -45,6 +45,19 @@ describe('AsianOddOutcomeComponent', () => {
     expect(button().classList).not.toContain(`${SELECTION}--last`);
   });
 
+  it('makes the line only while it has one, following its host', () => {
+    const line = () => button().querySelector('.sb-event-list__selection__line');
+    render((h) => h.line.set(''));
+    expect(line()).toBeNull();
+    host().line.set('-0.5');
+    fixture.detectChanges();
+    expect(line()?.textContent).toBe('-0.5');
+    host().line.set('');
+    fixture.detectChanges();
+    expect(line()).toBeNull();
+    expect(button().textContent!.trim()).toBe('1.95');
+  });
+
   it.each([
     [OutcomeStatus.STOPPED, 1, ''],
     [OutcomeStatus.VOID, 0, '-'],
