@@ -232,25 +232,6 @@ describe('EventsListLeagueEventsComponent', () => {
       expect(spacers()).toEqual(['0px', `${280 * ROW}px`]);
     });
 
-    it('keeps the heights of drawn rows, but not of rows whose content the browser skips and never laid out', async () => {
-      const skipped = new Set([2, 3]);
-      Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
-        configurable: true,
-        value(this: HTMLElement) {
-          return !skipped.has(Number(this.id));
-        },
-      });
-      try {
-        const { rowsHeight, settle } = await renderScrolling();
-        rowsHeight.px = ROW + 7;
-        await settle();
-        const heights = TestBed.inject(RowHeights);
-        expect([1, 2, 3, 4].map((id) => heights.of('desktop', id))).toEqual([ROW + 7, undefined, undefined, ROW + 7]);
-      } finally {
-        delete (HTMLElement.prototype as Partial<HTMLElement>).checkVisibility;
-      }
-    });
-
     it('takes the first look of a day that comes in while the list scrolls among the next frame reads, not in the middle of its render', async () => {
       const { drawn, nextFrame } = await renderScrolling(MANY, 0, true);
       const reads = vi.mocked(HTMLElement.prototype.getBoundingClientRect);

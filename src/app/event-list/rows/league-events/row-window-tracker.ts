@@ -294,12 +294,12 @@ export class RowWindowTracker<T extends TrackedRow> {
     return estimate;
   }
 
-  /** Reads the drawn rows not measured yet (a row the browser has not laid out waits for a later look). */
+  /** Reads the drawn rows not measured yet. */
   private measureDrawnRows(kind: string): void {
     const measures: (readonly [number, number])[] = [];
     for (const wrapper of this.host.querySelectorAll(ROW_WRAPPER_SELECTOR)) {
       const id = rowIdOf(wrapper);
-      if (Number.isNaN(id) || this.measuredWrappers.get(wrapper) === id || !isRowLaidOut(wrapper)) continue;
+      if (Number.isNaN(id) || this.measuredWrappers.get(wrapper) === id) continue;
       measures.push([id, wrapper.getBoundingClientRect().height]);
       this.measuredWrappers.set(wrapper, id);
       this.resizes?.observe(wrapper);
@@ -321,7 +321,7 @@ export class RowWindowTracker<T extends TrackedRow> {
         continue;
       }
       const id = this.measuredWrappers.get(wrapper);
-      if (id === undefined || rowIdOf(wrapper) !== id || !isRowLaidOut(wrapper)) continue;
+      if (id === undefined || rowIdOf(wrapper) !== id) continue;
       measures.push([id, entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height]);
     }
     if (kind) this.recordHeights(kind, measures);
@@ -382,14 +382,6 @@ export class RowWindowTracker<T extends TrackedRow> {
       window.removeEventListener('resize', onResize);
     };
   }
-}
-
-/**
- * Whether the row's content is laid out: a row beyond the view whose content the browser skips
- * (`content-visibility: auto`) and that was never drawn has only its placeholder height.
- */
-function isRowLaidOut(wrapper: Element): boolean {
-  return wrapper.firstElementChild?.checkVisibility?.({ contentVisibilityAuto: true }) !== false;
 }
 
 /** The event id a row wrapper draws, from its row's element id; NaN while it draws none. */
