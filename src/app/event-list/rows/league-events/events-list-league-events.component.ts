@@ -50,7 +50,6 @@ const NO_ROWS: readonly DisplayEvent[] = [];
     '[class.sb-event-list__events--compact]': 'type() === EventListType.COMPACT',
     '[class.sb-event-list__events--mobile]': 'device() === DeviceType.MOBILE',
     '[class.sb-event-list__events--desktop]': 'device() === DeviceType.DESKTOP',
-    '[style.--sb-event-list-row-height.px]': 'desktopRowHeight',
   },
 })
 export class EventsListLeagueEventsComponent {
